@@ -1,0 +1,68 @@
+import { describe, expect, it, vi } from 'vitest'
+import { EventBus } from './eventBus'
+
+describe('eventBus', () => {
+  it('calls one registration for each of its names and $off narrows then drops it', () => {
+    const bus = new EventBus()
+    const callback = vi.fn()
+    bus.$on(['LoginNotify', 'LogoutNotify'], callback)
+    bus.$emit('LoginNotify')
+    bus.$emit('LogoutNotify', '登录失效，请重新登录')
+    expect(callback.mock.calls).toEqual([[], ['登录失效，请重新登录']])
+
+    bus.$off('LoginNotify')
+    bus.$emit('LoginNotify')
+    bus.$emit('LogoutNotify')
+    expect(callback).toHaveBeenCalledTimes(3)
+
+    bus.$off('LogoutNotify')
+    bus.$emit('LogoutNotify')
+    expect(callback).toHaveBeenCalledTimes(3)
+  })
+
+  it('calls a once registration for the first matching event only', () => {
+    const bus = new EventBus()
+    const callback = vi.fn()
+    bus.$on('PosChangedNtf', callback, true)
+    bus.$emit('PosChangedNtf', 1)
+    bus.$emit('PosChangedNtf', 2)
+    expect(callback.mock.calls).toEqual([[1]])
+  })
+
+  it('delivers in registration order and skips a registration cancelled during the delivery', () => {
+    const bus = new EventBus()
+    const order: string[] = []
+    const second = vi.fn(() => order.push('second'))
+    bus.$on('RiskToWebNtf', () => {
+      order.push('first')
+      handle.cancel()
+    })
+    const handle = bus.$on('RiskToWebNtf', second)
+    bus.$on('RiskToWebNtf', () => order.push('third'))
+    bus.$emit('RiskToWebNtf')
+    expect(order).toEqual(['first', 'third'])
+    expect(second).not.toHaveBeenCalled()
+  })
+
+  it('lets a callback cancel itself and drops events nobody listens to', () => {
+    const bus = new EventBus()
+    const callback = vi.fn(() => handle.cancel())
+    const handle = bus.$on('UserChangeNtf', callback)
+    expect(handle.uuid).toMatch(/^[0-9a-f-]{36}$/)
+    bus.$emit('UserChangeNtf')
+    bus.$emit('UserChangeNtf')
+    expect(callback).toHaveBeenCalledTimes(1)
+    expect(() => bus.$emit('NobodyListens')).not.toThrow()
+  })
+
+  it('$off without names drops every registration', () => {
+    const bus = new EventBus()
+    const callback = vi.fn()
+    bus.$on('A', callback)
+    bus.$on(['B', 'C'], callback)
+    bus.$off()
+    bus.$emit('A')
+    bus.$emit('C')
+    expect(callback).not.toHaveBeenCalled()
+  })
+})

@@ -1,0 +1,49 @@
+import { readFileSync, writeFileSync } from 'node:fs'
+import { resolve } from 'node:path'
+import { VantResolver } from '@vant/auto-import-resolver'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { defineConfig, loadEnv } from 'vite'
+import type { Plugin } from 'vite'
+
+const packagedConfig = 'public/config/appconfig.json'
+
+/** The packaged configuration names the configuration endpoint; its host and port are settings. */
+function appConfigFile(env: Record<string, string>): string {
+  const file = JSON.parse(readFileSync(packagedConfig, 'utf8')) as Record<string, unknown>
+  file.apiUrl = `http://${env.VITE_SIM_HOST}:${env.VITE_SIM_PORT}/cfg?key=${env.VITE_CFG_KEY}`
+  return `${JSON.stringify(file, null, 2)}\n`
+}
+
+function packagedConfigPlugin(env: Record<string, string>): Plugin {
+  let outDir = 'dist'
+  return {
+    name: 'packaged-config',
+    configResolved(config) {
+      outDir = config.build.outDir
+    },
+    configureServer(server) {
+      server.middlewares.use('/config/appconfig.json', (_req, res) => {
+        res.setHeader('Content-Type', 'application/json')
+        res.end(appConfigFile(env))
+      })
+    },
+    closeBundle() {
+      writeFileSync(resolve(outDir, 'config/appconfig.json'), appConfigFile(env))
+    },
+  }
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_')
+  return {
+    base: './',
+    resolve: { alias: { '@': resolve(__dirname, 'src') } },
+    plugins: [
+      vue(),
+      Components({ resolvers: [VantResolver()], dts: false }),
+      packagedConfigPlugin(env),
+    ],
+    build: { target: 'es2020', sourcemap: false },
+  }
+})
