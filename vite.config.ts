@@ -1,10 +1,10 @@
+import type { Plugin } from 'vite'
 import { readFileSync, writeFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { VantResolver } from '@vant/auto-import-resolver'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { defineConfig, loadEnv } from 'vite'
-import type { Plugin } from 'vite'
 
 const packagedConfig = 'public/config/appconfig.json'
 

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { HostRuntime } from './nativeBridge'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { NativeBridge } from './nativeBridge'
 
 function fakeHost(): HostRuntime {

@@ -41,16 +41,6 @@ const backends = {
   launch: browserBackend('sessionStorage'),
 }
 
-/**
- * Swaps the backing stores, so tests can simulate a page reload (same backends, fresh stores)
- * or an app restart (a fresh launch backend).
- */
-export function setStorageBackends(next: Partial<typeof backends>): void {
-  Object.assign(backends, next)
-  PersistentStorage.forgetRefs()
-  LaunchStorage.forgetRefs()
-}
-
 /** Key-value storage of JSON values; a value that does not parse reads as absent. */
 export class JsonStorage {
   private refs = new Map<string, Ref<unknown>>()
@@ -102,6 +92,16 @@ export class JsonStorage {
 
 export const PersistentStorage = new JsonStorage(() => backends.persistent)
 export const LaunchStorage = new JsonStorage(() => backends.launch)
+
+/**
+ * Swaps the backing stores, so tests can simulate a page reload (same backends, fresh stores)
+ * or an app restart (a fresh launch backend).
+ */
+export function setStorageBackends(next: Partial<typeof backends>): void {
+  Object.assign(backends, next)
+  PersistentStorage.forgetRefs()
+  LaunchStorage.forgetRefs()
+}
 
 /** The web view's own key-value storage, holding plain text rather than JSON. */
 export const PlainStorage = {

@@ -1,3 +1,4 @@
+import type { EventHandle } from './eventBus'
 import { describe, expect, it, vi } from 'vitest'
 import { EventBus } from './eventBus'
 
@@ -33,11 +34,12 @@ describe('eventBus', () => {
     const bus = new EventBus()
     const order: string[] = []
     const second = vi.fn(() => order.push('second'))
+    const handles: EventHandle[] = []
     bus.$on('RiskToWebNtf', () => {
       order.push('first')
-      handle.cancel()
+      handles[0].cancel()
     })
-    const handle = bus.$on('RiskToWebNtf', second)
+    handles.push(bus.$on('RiskToWebNtf', second))
     bus.$on('RiskToWebNtf', () => order.push('third'))
     bus.$emit('RiskToWebNtf')
     expect(order).toEqual(['first', 'third'])
@@ -46,8 +48,10 @@ describe('eventBus', () => {
 
   it('lets a callback cancel itself and drops events nobody listens to', () => {
     const bus = new EventBus()
-    const callback = vi.fn(() => handle.cancel())
+    const handles: EventHandle[] = []
+    const callback = vi.fn(() => handles[0].cancel())
     const handle = bus.$on('UserChangeNtf', callback)
+    handles.push(handle)
     expect(handle.uuid).toMatch(/^[0-9a-f-]{36}$/)
     bus.$emit('UserChangeNtf')
     bus.$emit('UserChangeNtf')
