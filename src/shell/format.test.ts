@@ -1,0 +1,268 @@
+import Long from 'long'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { appService } from '@/shell/appService'
+import { useSystemStore } from '@/shell/system'
+import {
+  firstImageUrl,
+  formatAmountUnit,
+  formatDate,
+  formatDecimal,
+  formatPercent,
+  htmlPageUrl,
+  imageUrl,
+  orDash,
+  power,
+  priceColorClass,
+  richText,
+  roundTo,
+  toLong,
+  versionNumber,
+  zeroDash,
+} from './format'
+import { fixHappyDomForSanitiser } from './happyDomFixes'
+
+beforeAll(fixHappyDomForSanitiser)
+
+beforeEach(() => {
+  appService.config.uploadUrl = 'http://files.example/base/'
+  appService.config.mobileOpenUrl = 'http://open.example'
+})
+
+describe('addresses', () => {
+  it.each([
+    ['pic/a.png', 'http://files.example/base/pic/a.png'],
+    ['/pic/a.png', 'http://files.example/pic/a.png'],
+    ['https://cdn.example/a.png', 'https://cdn.example/a.png'],
+    ['', ''],
+    [undefined, ''],
+  ])('imageUrl(%s)', (path, expected) => {
+    expect(imageUrl(path)).toBe(expected)
+  })
+
+  it('imageUrl keeps the path while there is no upload base', () => {
+    appService.config.uploadUrl = ''
+    expect(imageUrl('pic/a.png')).toBe('pic/a.png')
+  })
+
+  it.each([
+    ['pic/a.png,pic/b.png', 'http://files.example/base/pic/a.png'],
+    ['pic/a.png', 'http://files.example/base/pic/a.png'],
+    ['', ''],
+    [null, ''],
+  ])('firstImageUrl(%s)', (paths, expected) => {
+    expect(firstImageUrl(paths)).toBe(expected)
+  })
+
+  it('htmlPageUrl puts the page under /html/', () => {
+    expect(htmlPageUrl('agreement.html')).toBe('http://open.example/html/agreement.html')
+  })
+})
+
+describe('richText', () => {
+  const picture = '<img src="http://files.example/base/pic/1.png" alt="">'
+
+  it.each([
+    ['line feeds and carriage returns, a CR LF pair giving two', 'a\r\nb\nc\rd', 'a<br><br>b<br>c<br>d'],
+    ['image tags in any case', '<IMG class="x" SRC="pic/1.png" style="width:9px">', picture],
+    ['single quotes and a self-closing tag', '<img src=\'pic/1.png\' title="t"/>', picture],
+    ['an unquoted source and a line break inside the tag', '<Img\nsrc=pic/1.png width=3>', picture],
+    ['ordinary formatting', '<p><b>粗体</b> <i>斜</i></p>', '<p><b>粗体</b> <i>斜</i></p>'],
+    ['web links', '<a href="https://news.example/1">原文</a>', '<a href="https://news.example/1">原文</a>'],
+    ['a script', '公告<script>alert(1)</script>结束', '公告结束'],
+    ['whatever follows a removed node', '<script>1</script><b onmouseover="x()">b</b><script>2</script><i>i</i>', '<b>b</b><i>i</i>'],
+    ['an error handler on an image', '<img src=x onerror=alert(1)>', '<img src="http://files.example/base/x" alt="">'],
+    ['event handlers on other tags', '<p onclick="steal()">t</p><svg onload="alert(1)"></svg>', '<p>t</p>'],
+    ['a javascript: link', '<a href="javascript:alert(1)">点击</a>', '<a>点击</a>'],
+    ['an image with a javascript: source', '<img src="javascript:alert(1)">', ''],
+    ['a style sheet and a form', '<style>body{display:none}</style><form><input name="p"></form>', ''],
+    ['empty text', '', ''],
+  ])('%s', (_, text, expected) => {
+    expect(richText(text)).toBe(expected)
+  })
+
+  it('shows markup as text where there is no window', () => {
+    vi.stubGlobal('window', undefined)
+    expect(richText('<b onclick="x()">a</b>\r\n')).toBe('&lt;b onclick=&quot;x()&quot;&gt;a&lt;/b&gt;<br /><br />')
+  })
+})
+
+describe('placeholders and colours', () => {
+  it.each([
+    [undefined, '', '--'],
+    [null, '', '--'],
+    ['', '', '--'],
+    [0, '', '0'],
+    ['abc', '', 'abc'],
+    [5, '%', '5%'],
+  ])('orDash(%s, %s)', (value, suffix, expected) => {
+    expect(orDash(value, suffix)).toBe(expected)
+  })
+
+  it.each([
+    [0, '', '--'],
+    ['0', '', '--'],
+    ['', '', '--'],
+    [undefined, '', '--'],
+    [null, '', '--'],
+    ['0.00', '', '--'],
+    [3.5, '', '3.5'],
+    ['12', '元', '12元'],
+  ])('zeroDash(%s, %s)', (value, suffix, expected) => {
+    expect(zeroDash(value, suffix)).toBe(expected)
+  })
+
+  it.each([
+    [0, 5, ''],
+    [5, 5, ''],
+    [undefined, 5, ''],
+    ['6.5', '6.4', 'g-price-up'],
+    [4, 5, 'g-price-down'],
+    [3, undefined, 'g-price-up'],
+  ])('priceColorClass(%s, %s)', (price, reference, expected) => {
+    expect(priceColorClass(price, reference)).toBe(expected)
+  })
+})
+
+describe('formatDecimal', () => {
+  it.each([
+    [-0.001, 2, true, '0.00'],
+    [-0.001, 2, false, '0.00'],
+    [1.239, 2, false, '1.23'],
+    [-1.239, 2, false, '-1.23'],
+    [2.5, 0, true, '3'],
+    [-2.5, 0, true, '-2'],
+    [-0.5, 0, true, '0'],
+    [1.9999, 0, false, '1'],
+    [-1.9999, 0, false, '-1'],
+    [1.005, 2, true, '1.00'],
+    [2.675, 2, true, '2.67'],
+    [0.125, 2, true, '0.13'],
+    [-0.125, 2, true, '-0.13'],
+    [1.45, 1, true, '1.4'],
+    [2.3, 1, false, '2.3'],
+    [1e-7, 8, false, '0.00000010'],
+    [1.5e-7, 7, true, '0.0000001'],
+    [1e21, 2, false, '1000000000000000000000.00'],
+    [1e21, 2, true, '1000000000000000000000.00'],
+    [1e21, 0, true, '1000000000000000000000'],
+    [5e-324, 2, true, '0.00'],
+    ['12.5', 2, true, '12.50'],
+    ['abc', 2, true, '0.00'],
+    [null, 2, true, '0.00'],
+  ])('formatDecimal(%s, %s, %s)', (value, digits, round, expected) => {
+    expect(formatDecimal(value, digits, round)).toBe(expected)
+  })
+
+  it('rounds to two decimals by default', () => {
+    expect(formatDecimal(123.456)).toBe('123.46')
+  })
+
+  it('rounds as the exact binary value does, like toFixed, without a negative zero', () => {
+    let seed = 7
+    const random = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648
+    for (let i = 0; i < 2000; i++) {
+      const value = (random() - 0.5) * 10 ** Math.floor(random() * 30 - 10)
+      const digits = Math.floor(random() * 12) + 1
+      const fixed = value.toFixed(digits)
+      expect([value, digits, formatDecimal(value, digits)]).toEqual([value, digits, /^-0\.0*$/.test(fixed) ? fixed.slice(1) : fixed])
+    }
+  })
+
+  it.each([
+    [1.005, 2, 1],
+    [2.675, 2, 2.67],
+    [1.2, 2, 1.2],
+    [2.5, 0, 3],
+    [-0.001, 2, 0],
+  ])('roundTo(%s, %s) = %s', (value, digits, expected) => {
+    expect(roundTo(value, digits)).toBe(expected)
+  })
+})
+
+describe('formatPercent', () => {
+  it.each([
+    [0.12345, 2, '12.34%'],
+    [0.29, 2, '29.00%'],
+    [0.57, 2, '57.00%'],
+    [-0.12345, 2, '-12.34%'],
+    [1.5, 2, '150.00%'],
+    [0.5, 0, '50%'],
+    [0.000123, 4, '0.0123%'],
+    [1e-7, 2, '0.00%'],
+    [undefined, 2, '0.00%'],
+    ['0.1', 1, '10.0%'],
+    ['abc', 2, '0%'],
+    [Number.NaN, 2, '0%'],
+  ])('formatPercent(%s, %s)', (ratio, digits, expected) => {
+    expect(formatPercent(ratio, digits)).toBe(expected)
+  })
+})
+
+describe('numbers', () => {
+  it.each([
+    [2, 10, 1024],
+    [10, 0, 1],
+    [10, -2, 0.01],
+    [-3, 3, -27],
+  ])('power(%s, %s)', (base, exponent, expected) => {
+    expect(power(base, exponent)).toBe(expected)
+  })
+
+  it.each([
+    [10000, '10000'],
+    [1234.567, '1234.56'],
+    [10000.5, '1万'],
+    [123456789, '1.23亿'],
+    [99999999, '9999.99万'],
+    [1e12, '1万亿'],
+    [1e16, '10000万亿'],
+    [0, '0'],
+  ])('formatAmountUnit(%s)', (amount, expected) => {
+    expect(formatAmountUnit(amount)).toBe(expected)
+  })
+
+  it.each([
+    ['1.0.29', 1000000000029],
+    ['2.1', 2000001],
+    ['', 0],
+    [undefined, 0],
+  ])('versionNumber(%s)', (version, expected) => {
+    expect(versionNumber(version)).toBe(expected)
+  })
+
+  it('versionNumber orders versions as numbers', () => {
+    expect(versionNumber('1.0.29')).toBeGreaterThan(versionNumber('1.0.3'))
+  })
+
+  it('toLong gives a 64-bit integer in channel "ws"', () => {
+    useSystemStore().systemInfo.tradeChannel = 'ws'
+    const id = toLong('9007199254740993')
+    expect(Long.isLong(id)).toBe(true)
+    expect(id.toString()).toBe('9007199254740993')
+  })
+
+  it('toLong leaves the identifier as it is in channel "http"', () => {
+    useSystemStore().systemInfo.tradeChannel = 'http'
+    expect(toLong('9007199254740993')).toBe('9007199254740993')
+  })
+})
+
+describe('formatDate', () => {
+  it('runs in a zone east of UTC', () => {
+    expect(new Date(2024, 2, 2).getTimezoneOffset()).toBe(-480)
+  })
+
+  it.each([
+    ['2024-03-01T16:30:00Z', undefined, '2024-03-02 00:30:00'],
+    [new Date('2024-03-01T15:59:59Z'), undefined, '2024-03-01 23:59:59'],
+    [Date.UTC(2024, 2, 1, 16, 0, 0), 'YYYY-MM-DD', '2024-03-02'],
+    ['2024-03-02 00:05:09', 'YYYYMMDDHHmmss', '20240302000509'],
+    ['20240302', 'YYYY-MM-DD', '2024-03-02'],
+    ['', undefined, '--'],
+    [null, undefined, '--'],
+    [undefined, 'YYYYMMDD', '--'],
+    ['not a date', undefined, '--'],
+  ])('formatDate(%s, %s)', (value, pattern, expected) => {
+    expect(formatDate(value, pattern)).toBe(expected)
+  })
+})

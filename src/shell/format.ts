@@ -1,0 +1,219 @@
+import type { DOMPurify, WindowLike } from 'dompurify'
+import dayjs from 'dayjs'
+import createDOMPurify from 'dompurify'
+import Long from 'long'
+import { appService } from '@/shell/appService'
+import { useSystemStore } from '@/shell/system'
+
+/** What screens hand in as a number: server fields arrive as numbers or numeric text. */
+export type NumberLike = number | string | null | undefined
+
+export type DateLike = string | number | Date | null | undefined
+
+/** A value that does not read as a finite number counts as 0. */
+function readNumber(value: NumberLike): number {
+  const number = Number(value)
+  return Number.isFinite(number) ? number : 0
+}
+
+export function imageUrl(path?: string | null): string {
+  if (!path)
+    return ''
+  try {
+    return new URL(path, appService.config.uploadUrl).href
+  }
+  catch {
+    // No usable upload base yet: the path is all there is.
+    return path
+  }
+}
+
+export function firstImageUrl(paths?: string | null): string {
+  return imageUrl(paths?.split(',')[0]?.trim())
+}
+
+export function htmlPageUrl(page: string): string {
+  return `${appService.config.mobileOpenUrl ?? ''}/html/${page}`
+}
+
+const imageTag = /<img\b[^>]*>/gi
+const sourceAttribute = /(?:^|[\s/])src\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+))/i
+const schemePrefix = /^[a-z][a-z\d+.-]*:/i
+const webScheme = /^https?:/i
+
+/** An image keeps only its source, resolved; one with a source that is not a web address is dropped. */
+function rewriteImage(tag: string): string {
+  const found = sourceAttribute.exec(tag.slice(4))
+  const source = imageUrl(found?.[1] ?? found?.[2] ?? found?.[3])
+  if (schemePrefix.test(source) && !webScheme.test(source))
+    return ''
+  return `<img src="${source.replace(/"/g, '&quot;')}" alt="">`
+}
+
+function lineBreaks(text: string): string {
+  return text.replace(/\r|\n/g, '<br />')
+}
+
+function escapeMarkup(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;')
+}
+
+const purifyOptions = {
+  USE_PROFILES: { html: true },
+  FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select'],
+  ALLOWED_URI_REGEXP: /^(?:https?:|mailto:|tel:|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i,
+}
+
+let purifier: { view: WindowLike, instance: DOMPurify } | undefined
+
+/** Made on first use, so the module also loads where there is no window. */
+function activePurifier(): DOMPurify | undefined {
+  const view = (globalThis as { window?: WindowLike }).window
+  if (!view?.document)
+    return undefined
+  if (purifier?.view !== view)
+    purifier = { view, instance: createDOMPurify(view) }
+  return purifier.instance.isSupported ? purifier.instance : undefined
+}
+
+/** Server text rendered as markup by the news and notice screens. */
+export function richText(text?: string | null): string {
+  if (!text)
+    return ''
+  const purify = activePurifier()
+  // Without a DOM nothing can be sanitised: show the text, not its markup.
+  if (!purify)
+    return lineBreaks(escapeMarkup(text))
+  return purify.sanitize(lineBreaks(text.replace(imageTag, rewriteImage)), purifyOptions)
+}
+
+export function orDash(value: unknown, suffix = ''): string {
+  return value === undefined || value === null || String(value) === '' ? '--' : `${value}${suffix}`
+}
+
+export function zeroDash(value: unknown = 0, suffix = ''): string {
+  return Number(value) === 0 ? '--' : `${value}${suffix}`
+}
+
+export function priceColorClass(price: NumberLike, reference: NumberLike = 0): string {
+  const current = Number(price ?? 0)
+  const base = Number(reference ?? 0)
+  if (!current || current === base)
+    return ''
+  if (current > base)
+    return 'g-price-up'
+  return current < base ? 'g-price-down' : ''
+}
+
+/** Moves the decimal point of a plain decimal text; leading and trailing zeros are dropped. */
+function shiftPoint(text: string, places: number): string {
+  const negative = text.startsWith('-')
+  const [whole, fraction = ''] = (negative ? text.slice(1) : text).split('.')
+  const digits = whole + fraction
+  const point = whole.length + places
+  const padded = point < 0 ? '0'.repeat(-point) + digits : digits.padEnd(point, '0')
+  const at = Math.max(point, 0)
+  const integer = padded.slice(0, at).replace(/^0+/, '') || '0'
+  const rest = padded.slice(at).replace(/0+$/, '')
+  return (negative ? '-' : '') + integer + (rest ? `.${rest}` : '')
+}
+
+/** The shortest decimal text of the number, written out without an exponent. */
+function plainText(value: number): string {
+  const text = String(value)
+  const exponent = /^(-?\d+(?:\.\d+)?)e([+-]\d+)$/.exec(text)
+  return exponent ? shiftPoint(exponent[1], Number(exponent[2])) : text
+}
+
+/** A sign in front of a text that is all zeros would show "-0.00". */
+function signed(negative: boolean, digits: string): string {
+  return negative && /[1-9]/.test(digits) ? `-${digits}` : digits
+}
+
+/** Cuts a plain decimal text toward zero and fills the decimals with zeros. */
+function cutText(text: string, digits: number): string {
+  const negative = text.startsWith('-')
+  const [whole, fraction = ''] = (negative ? text.slice(1) : text).split('.')
+  return signed(negative, digits > 0 ? `${whole}.${fraction.slice(0, digits).padEnd(digits, '0')}` : whole)
+}
+
+/** The exact value of a finite double as mantissa × 2^exponent. */
+function binaryParts(value: number): [bigint, number] {
+  const view = new DataView(new ArrayBuffer(8))
+  view.setFloat64(0, Math.abs(value))
+  const bits = view.getBigUint64(0)
+  const biased = Number(bits >> 52n)
+  const fraction = bits & ((1n << 52n) - 1n)
+  return biased === 0 ? [fraction, -1074] : [fraction | (1n << 52n), biased - 1075]
+}
+
+/** Rounds the exact binary value, ties away from zero; decimal text of the shortest form would mislead (1.005 is below 1.005). */
+function roundText(value: number, digits: number): string {
+  const [mantissa, exponent] = binaryParts(value)
+  const numerator = mantissa * 10n ** BigInt(digits) << BigInt(Math.max(exponent, 0))
+  const denominator = 1n << BigInt(Math.max(-exponent, 0))
+  let scaled = numerator / denominator
+  if ((numerator % denominator) * 2n >= denominator)
+    scaled += 1n
+  const text = scaled.toString().padStart(digits + 1, '0')
+  return signed(value < 0, `${text.slice(0, -digits)}.${text.slice(-digits)}`)
+}
+
+export function formatDecimal(value: NumberLike, digits = 2, round = true): string {
+  const number = readNumber(value)
+  const places = Math.trunc(digits)
+  if (places <= 0)
+    return plainText(round ? Math.round(number) : Math.trunc(number))
+  return round ? roundText(number, places) : cutText(plainText(number), places)
+}
+
+/** Cut, not rounded; the point is shifted in the decimal text, since ratio × 100 in binary can fall just short (0.29 → 28.999…). */
+export function formatPercent(ratio: NumberLike = 0, digits = 2): string {
+  const number = Number(ratio)
+  if (!Number.isFinite(number))
+    return '0%'
+  return `${cutText(shiftPoint(plainText(number), 2), digits)}%`
+}
+
+export function roundTo(value: NumberLike, digits = 2): number {
+  return Number(formatDecimal(value, digits, true))
+}
+
+export function power(base: number, exponent: number): number {
+  let result = 1
+  for (let i = 0; i < Math.abs(exponent); i++)
+    result *= base
+  return exponent < 0 ? 1 / result : result
+}
+
+const amountUnits = ['', '万', '亿', '万亿']
+
+export function formatAmountUnit(amount: NumberLike): string {
+  const number = readNumber(amount)
+  let unit = 0
+  if (number > 10000) {
+    while (unit < amountUnits.length - 1 && power(10000, unit + 1) <= number)
+      unit += 1
+  }
+  const scaled = number / power(10000, unit)
+  return `${Math.floor(scaled * 100) / 100}${amountUnits[unit]}`
+}
+
+/** 64-bit identifiers travel as text; the socket channel encodes them as 64-bit integers. */
+export function toLong<T extends string | number>(id: T): Long | T {
+  return useSystemStore().systemInfo.tradeChannel === 'ws' ? Long.fromString(String(id)) : id
+}
+
+/** Six digits per part, so versions compare as numbers: "1.0.29" → 1000000000029. */
+export function versionNumber(version?: string | null): number {
+  if (!version)
+    return 0
+  return Number(version.split(/\D/).map(part => part.padStart(6, '0')).join(''))
+}
+
+export function formatDate(value: DateLike, pattern = 'YYYY-MM-DD HH:mm:ss'): string {
+  if (value === undefined || value === null || value === '')
+    return '--'
+  const date = dayjs(value)
+  return date.isValid() ? date.format(pattern) : '--'
+}
