@@ -1,0 +1,5 @@
+export type { SliderSettings, SliderStatus } from './settings'
+export { default as SliderVerify } from './SliderVerify.vue'
+export type { SliderAttempt, TrajectoryPoint } from './trajectory'
+export type { SliderVerdict } from './verdict'
+export { judgeAttempt } from './verdict'
