@@ -1,0 +1,13 @@
+import type { TradeHandler } from '../trading/handler'
+import InvestorDelReq from './InvestorDelReq'
+import LoginReq from './LoginReq'
+import ModifyPwdReq from './ModifyPwdReq'
+import TokenCheckReq from './TokenCheckReq'
+
+/** Every trading request the exchange answers: one module per request. */
+export const tradeHandlers: TradeHandler[] = [
+  LoginReq,
+  TokenCheckReq,
+  ModifyPwdReq,
+  InvestorDelReq,
+]

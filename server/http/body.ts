@@ -1,0 +1,40 @@
+import type { IncomingMessage } from 'node:http'
+import { ApiRefusal, parameterError, ResultCode } from './apiRefusal'
+
+const largestBody = 1024 * 1024
+
+/** The request body as text; rejects when the client goes away before it is complete. */
+export function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = []
+    let size = 0
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length
+      if (size > largestBody) {
+        reject(new ApiRefusal(413, ResultCode.ParameterError, '请求体过大'))
+        req.destroy()
+        return
+      }
+      chunks.push(chunk)
+    })
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')))
+    req.on('error', reject)
+    req.on('aborted', () => reject(new Error('aborted')))
+  })
+}
+
+/** A JSON object body; an empty body is an empty object. */
+export function parseJsonObject(text: string): Record<string, unknown> {
+  if (text.trim() === '')
+    return {}
+  let value: unknown
+  try {
+    value = JSON.parse(text)
+  }
+  catch {
+    throw new ApiRefusal(400, ResultCode.ParameterError, '请求体不是有效的JSON')
+  }
+  if (value === null || typeof value !== 'object' || Array.isArray(value))
+    throw parameterError('body')
+  return value as Record<string, unknown>
+}

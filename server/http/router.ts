@@ -1,0 +1,135 @@
+import type { IncomingMessage, ServerResponse } from 'node:http'
+import type { Exchange } from '../state/exchange'
+import type { Dispatcher } from '../trading/dispatcher'
+import type { Route, RouteContext, ServerInfo, Service } from './route'
+import { ApiRefusal, notSignedIn, ResultCode } from './apiRefusal'
+import { parseJsonObject, readBody } from './body'
+import { applyCors, isPreflight } from './cors'
+import { readParams } from './params'
+import { Page } from './route'
+import { servicePrefix } from './serviceConfig'
+import { sendFile, staticFile } from './staticFiles'
+
+export interface RouterOptions {
+  exchange: Exchange
+  dispatcher: Dispatcher
+  server: ServerInfo
+  routes: Route[]
+  /** Directory of the built client served at "/"; none serves no files. */
+  staticRoot?: string
+  log?: (line: string) => void
+}
+
+/** Success code of each service's envelope. */
+const successCode: Record<Service, number | undefined> = {
+  root: undefined,
+  query: ResultCode.Success,
+  access: 0,
+  control: 0,
+}
+
+function fullPath(route: Route): string {
+  return `${servicePrefix[route.service]}${route.path}`
+}
+
+function serviceOf(pathname: string): Service {
+  const found = (Object.keys(servicePrefix) as Service[]).find(s => s !== 'root' && (pathname === servicePrefix[s] || pathname.startsWith(`${servicePrefix[s]}/`)))
+  return found ?? 'root'
+}
+
+function tokenOf(req: IncomingMessage): string | undefined {
+  const header = req.headers.authorization ?? req.headers['x-token']
+  const value = Array.isArray(header) ? header[0] : header
+  return value?.replace(/^Bearer\s+/i, '').trim() || undefined
+}
+
+function send(res: ServerResponse, status: number, body: unknown): void {
+  if (res.destroyed || res.writableEnded)
+    return
+  res.statusCode = status
+  res.setHeader('Content-Type', 'application/json; charset=utf-8')
+  res.end(JSON.stringify(body))
+}
+
+function envelope(service: Service, result: unknown): unknown {
+  const code = successCode[service]
+  if (code === undefined)
+    return result
+  if (result instanceof Page)
+    return { code, msg: '', data: result.rows, page: result.page, pagesize: result.pagesize, total: result.total, totalpage: result.totalpage }
+  return { code, msg: '', data: result ?? null }
+}
+
+/** The HTTP side of the simulator: one table of routes, CORS, the built client, and refusals as answers. */
+export function createRouter(options: RouterOptions) {
+  const table = new Map<string, Route>()
+  for (const route of options.routes)
+    table.set(`${route.method} ${fullPath(route)}`, route)
+  const paths = new Set(options.routes.map(fullPath))
+
+  async function answer(req: IncomingMessage, res: ServerResponse, pathname: string, query: URLSearchParams): Promise<number> {
+    const method = req.method === 'HEAD' ? 'GET' : req.method ?? 'GET'
+    const route = table.get(`${method} ${pathname}`)
+    if (!route) {
+      const file = method === 'GET' && options.staticRoot && serviceOf(pathname) === 'root' ? staticFile(options.staticRoot, pathname) : undefined
+      if (file) {
+        sendFile(res, file)
+        return 200
+      }
+      throw paths.has(pathname)
+        ? new ApiRefusal(405, ResultCode.Error, '请求方法不被支持')
+        : new ApiRefusal(404, ResultCode.Error, '接口不存在')
+    }
+    const bodyText = route.method === 'POST' ? await readBody(req) : ''
+    const body = route.method === 'POST' ? parseJsonObject(bodyText) : {}
+    const ctx: RouteContext = {
+      exchange: options.exchange,
+      dispatcher: options.dispatcher,
+      server: options.server,
+      params: readParams(route.params ?? {}, { ...Object.fromEntries(query), ...body }),
+      body,
+      headers: req.headers,
+    }
+    if (route.access !== 'open') {
+      const session = options.exchange.sessions.find(tokenOf(req))
+      const member = session && options.exchange.memberByUser(session.userid)
+      if (session && member && !member.cancelled) {
+        ctx.session = session
+        ctx.member = member
+      }
+      else if (route.access === 'member') {
+        throw notSignedIn()
+      }
+    }
+    const result = await route.handle(ctx)
+    send(res, 200, envelope(route.service, result))
+    return 200
+  }
+
+  return async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const started = Date.now()
+    applyCors(req, res)
+    if (isPreflight(req)) {
+      res.statusCode = 204
+      res.end()
+      return
+    }
+    const url = new URL(req.url ?? '/', 'http://simulator')
+    let status: number
+    try {
+      status = await answer(req, res, url.pathname, url.searchParams)
+    }
+    catch (error) {
+      if (req.destroyed && !(error instanceof ApiRefusal)) {
+        options.log?.(`${req.method} ${url.pathname} client went away`)
+        return
+      }
+      const refusal = error instanceof ApiRefusal ? error : new ApiRefusal(500, ResultCode.Error, '服务器内部错误')
+      if (!(error instanceof ApiRefusal))
+        options.log?.(`${req.method} ${url.pathname} failed: ${error instanceof Error ? error.name : typeof error}`)
+      status = refusal.status
+      send(res, refusal.status, { code: refusal.code, msg: refusal.message, data: null })
+    }
+    options.log?.(`${req.method} ${url.pathname} ${status} ${Date.now() - started}ms`)
+  }
+}

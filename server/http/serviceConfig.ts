@@ -1,0 +1,69 @@
+/** The service configuration the client fetches at start-up: 27 addresses and codes, all text. */
+export interface ServiceConfig {
+  commSearchUrl: string
+  goAccess: string
+  goCommonSearchUrl: string
+  wqtnBankSignZone: string
+  wqtnRegister: string
+  wqtnPayUrlWeb: string
+  wqtnSignUp: string
+  mobileAuthUrl: string
+  mobileOpenUrl: string
+  newsUrl: string
+  openApiUrl: string
+  quoteHost: string
+  quotePort: string
+  quoteUrl: string
+  tradeHost: string
+  tradePort: string
+  tradeUrl: string
+  uploadUrl: string
+  quoteWS: string
+  tradeWS: string
+  oem: string
+  iOS: string
+  android: string
+  androidUpdateUrl: string
+  pcNewsUrl: string
+  pcMangerUrl: string
+  shareUrl: string
+}
+
+/** Paths of the services and sockets under the simulator's one address. */
+export const servicePrefix = { query: '/query', access: '/access', control: '/control', root: '' } as const
+export const socketPath = { trade: '/trade', push: '/push', quote: '/quote' } as const
+
+/** Every address points at this simulator, in the order the client lists the keys. */
+export function buildServiceConfig(base: string, oem: string): ServiceConfig {
+  const { host, hostname, port } = new URL(base)
+  const ws = `ws://${host}`
+  return {
+    commSearchUrl: `${base}/comm`,
+    goAccess: `${base}${servicePrefix.access}`,
+    goCommonSearchUrl: `${base}${servicePrefix.query}`,
+    wqtnBankSignZone: `${base}/pages/bank-sign`,
+    wqtnRegister: `${base}/pages/register`,
+    wqtnPayUrlWeb: `${base}/pages/pay`,
+    wqtnSignUp: `${base}/pages/sign-up`,
+    mobileAuthUrl: `${base}/pages/auth`,
+    mobileOpenUrl: base,
+    newsUrl: `${base}/news`,
+    openApiUrl: `${base}/open`,
+    quoteHost: hostname,
+    quotePort: port,
+    quoteUrl: base,
+    tradeHost: hostname,
+    tradePort: port,
+    tradeUrl: `${ws}${socketPath.trade}`,
+    uploadUrl: base,
+    quoteWS: `${ws}${socketPath.quote}`,
+    tradeWS: `${ws}${socketPath.push}`,
+    oem,
+    iOS: '1.0.29',
+    android: '1.0.29',
+    androidUpdateUrl: `${base}/app/update.json`,
+    pcNewsUrl: `${base}/news`,
+    pcMangerUrl: `${base}/manager`,
+    shareUrl: `${base}/#/user/register`,
+  }
+}

@@ -1,0 +1,113 @@
+import type { AddressInfo } from 'node:net'
+import type { WebSocket } from 'ws'
+import type { TradeChannelName } from './settings'
+import { existsSync } from 'node:fs'
+import { createServer } from 'node:http'
+import { join } from 'node:path'
+import { WebSocketServer } from 'ws'
+import { ExchangeControl } from './control/exchangeControl'
+import { tradeHandlers } from './handlers'
+import { createRouter } from './http/router'
+import { buildServiceConfig, socketPath } from './http/serviceConfig'
+import { exchangeRoutes } from './routes'
+import { controlRoutes } from './routes/control'
+import { loadEnvDefaults, readSettings, repoRoot } from './settings'
+import { PushSockets } from './sockets/pushSocket'
+import { QuoteSockets } from './sockets/quoteSocket'
+import { TradeSockets } from './sockets/tradeSocket'
+import { Exchange } from './state/exchange'
+import { Dispatcher } from './trading/dispatcher'
+
+export type { ExchangeControl } from './control/exchangeControl'
+
+export interface SimulatorOptions {
+  /** 0 picks a free port. Default: the `VITE_SIM_PORT` setting. */
+  port?: number
+  host?: string
+  /** Laid over the packaged configuration's `tradeChannel`. Default: `SIM_TRADE_CHANNEL`. */
+  tradeChannel?: TradeChannelName
+  /** Milliseconds between quotation beats; 0 stops the market moving by itself. Default: `SIM_TICK_MS`. */
+  tickMs?: number
+  /** Serve the control interface under "/control". Default: `SIM_CONTROL`. */
+  control?: boolean
+  /** The built client served at "/". Default: `dist/` when it exists. */
+  staticRoot?: string
+  /** Request log lines; never message contents, passwords or tokens. Default: silent. */
+  log?: (line: string) => void
+}
+
+export interface Simulator {
+  /** "http://host:port" */
+  url: string
+  port: number
+  /** The control interface in-process, whatever the setting. */
+  control: ExchangeControl
+  close: () => Promise<void>
+}
+
+const largestFrame = 1024 * 1024
+
+/** Starts the exchange simulator: every HTTP service and socket on one address. */
+export async function startSimulator(options: SimulatorOptions = {}): Promise<Simulator> {
+  loadEnvDefaults()
+  const settings = readSettings()
+  const host = options.host ?? settings.host
+  const tickMs = options.tickMs ?? settings.tickMs
+  const staticRoot = options.staticRoot ?? (existsSync(join(repoRoot, 'dist', 'index.html')) ? join(repoRoot, 'dist') : undefined)
+  const builtConfig = staticRoot && join(staticRoot, 'config', 'appconfig.json')
+  const packagedConfig = builtConfig && existsSync(builtConfig) ? builtConfig : join(repoRoot, 'public', 'config', 'appconfig.json')
+
+  const exchange = new Exchange()
+  const dispatcher = new Dispatcher(tradeHandlers)
+  const trade = new TradeSockets(exchange, dispatcher)
+  const push = new PushSockets(exchange)
+  const quote = new QuoteSockets(exchange.quotes)
+  const dropSockets = () => [trade, push, quote].forEach(sockets => sockets.dropAll())
+  const control = new ExchangeControl(exchange, dropSockets)
+
+  const server = createServer()
+  const info = {
+    url: '',
+    tradeChannel: options.tradeChannel ?? settings.tradeChannel,
+    cfgKey: settings.cfgKey,
+    packagedConfig,
+    serviceConfig: () => buildServiceConfig(info.url, process.env.SIM_OEM || 'lqhs'),
+  }
+  const routes = [...exchangeRoutes, ...((options.control ?? settings.control) ? controlRoutes(control) : [])]
+  const handle = createRouter({ exchange, dispatcher, server: info, routes, staticRoot, log: options.log })
+  server.on('request', (req, res) => void handle(req, res))
+
+  const sockets: Record<string, { accept: (ws: WebSocket) => void } | undefined> = { [socketPath.trade]: trade, [socketPath.push]: push, [socketPath.quote]: quote }
+  const upgrades = new WebSocketServer({ noServer: true, maxPayload: largestFrame })
+  server.on('upgrade', (req, socket, head) => {
+    const target = sockets[new URL(req.url ?? '/', 'http://simulator').pathname]
+    if (!target) {
+      socket.destroy()
+      return
+    }
+    upgrades.handleUpgrade(req, socket, head, ws => target.accept(ws))
+  })
+  server.on('clientError', (_error, socket) => socket.destroy())
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject)
+    server.listen(options.port ?? settings.port, host, () => resolve())
+  })
+  const { port } = server.address() as AddressInfo
+  info.url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`
+
+  const ticker = tickMs > 0 ? setInterval(() => exchange.quotes.step(), tickMs) : undefined
+
+  return {
+    url: info.url,
+    port,
+    control,
+    close: () => new Promise<void>((resolve) => {
+      clearInterval(ticker)
+      dropSockets()
+      upgrades.close()
+      server.closeAllConnections()
+      server.close(() => resolve())
+    }),
+  }
+}

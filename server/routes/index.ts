@@ -1,0 +1,23 @@
+import type { Route } from '../http/route'
+import { accessRoutes } from './access'
+import { commonRoutes } from './common'
+import { configRoutes } from './config'
+import { goodsRoutes } from './goods'
+import { memberRoutes } from './member'
+import { orderRoutes } from './order'
+import { receiptRoutes } from './receipts'
+import { taAccountRoutes } from './taAccount'
+import { userRoutes } from './user'
+
+/** Every HTTP endpoint of the exchange but the control interface: one module per area. */
+export const exchangeRoutes: Route[] = [
+  ...configRoutes,
+  ...userRoutes,
+  ...taAccountRoutes,
+  ...commonRoutes,
+  ...memberRoutes,
+  ...goodsRoutes,
+  ...orderRoutes,
+  ...receiptRoutes,
+  ...accessRoutes,
+]

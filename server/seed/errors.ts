@@ -1,0 +1,44 @@
+import type { ErrorInfo } from '../state/records'
+
+/** Return codes of trading replies and their texts; the client looks the texts up by code. */
+export const RetCode = {
+  Ok: 0,
+  BadRequest: 10001,
+  UnknownMessage: 10002,
+  NotSignedIn: 10003,
+  NoSuchLogin: 11001,
+  WrongPassword: 11002,
+  Cancelled: 11003,
+  InvalidToken: 11004,
+  WrongOldPassword: 11005,
+  NotYourAccount: 12001,
+  NotYourUser: 12002,
+  Internal: 19999,
+} as const
+
+const texts: Record<number, string> = {
+  [RetCode.BadRequest]: '请求格式错误',
+  [RetCode.UnknownMessage]: '不支持的请求',
+  [RetCode.NotSignedIn]: '未登录或登录已失效，请重新登录',
+  [RetCode.NoSuchLogin]: '用户名或密码错误',
+  [RetCode.WrongPassword]: '用户名或密码错误',
+  [RetCode.Cancelled]: '该账户已注销',
+  [RetCode.InvalidToken]: '令牌无效',
+  [RetCode.WrongOldPassword]: '原密码错误',
+  [RetCode.NotYourAccount]: '无权操作该资金账户',
+  [RetCode.NotYourUser]: '无权操作该用户',
+  [RetCode.Internal]: '系统繁忙，请稍后再试',
+  13001: '可用资金不足',
+  13002: '可用数量不足',
+  13003: '商品不存在或已停牌',
+  13004: '委托价格超出涨跌停范围',
+  13005: '非交易时间',
+}
+
+export function retText(code: number): string {
+  return texts[code] ?? texts[RetCode.Internal]
+}
+
+export function seedErrors(): ErrorInfo[] {
+  return Object.entries(texts).map(([errorid, description]) => ({ errorid: Number(errorid), description }))
+}

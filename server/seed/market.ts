@@ -1,0 +1,54 @@
+import type { Goods, GoodsDay, Margin, Market, MemberGoodsLimit, RiskRatioType } from '../state/records'
+import { TradeMode } from '@/kit/platform'
+import { memberOrganisation } from './members'
+
+export const seedMarkets: Market[] = [
+  { marketid: 17201, marketname: '仓单贸易', trademode: TradeMode.TRADEMODE_SPOT_WRTRADE },
+  { marketid: 49201, marketname: '订单交易', trademode: TradeMode.TRADEMODE_ORDER },
+]
+
+const goodsDefaults = {
+  goodsgroupid: 1,
+  goodunitid: 1,
+  quotegear: 5,
+  maxspread: 0,
+  minspread: 0,
+  provideraccountid: 0,
+  provideruserid: 0,
+  goodstradetype: 1,
+}
+
+export const seedGoods: Goods[] = [
+  { ...goodsDefaults, goodsid: 1001, goodscode: 'CEA24', goodsname: '全国碳配额CEA2024', marketid: 17201, trademode: TradeMode.TRADEMODE_LISTING_SELECT, agreeunit: 1, decimalplace: 2, quoteminunit: 0.01, goodsorder: 1, tradeproperty: 2 },
+  { ...goodsDefaults, goodsid: 1002, goodscode: 'CCER', goodsname: '核证自愿减排量CCER', marketid: 17201, trademode: TradeMode.TRADEMODE_LISTING_SELECT, agreeunit: 1, decimalplace: 2, quoteminunit: 0.01, goodsorder: 2, tradeproperty: 2 },
+  { ...goodsDefaults, goodsid: 2001, goodscode: 'GDEA', goodsname: '广东碳配额GDEA', goodsgroupid: 2, marketid: 49201, trademode: TradeMode.TRADEMODE_ORDER, agreeunit: 10, decimalplace: 2, quoteminunit: 0.05, goodsorder: 3, tradeproperty: 1 },
+  { ...goodsDefaults, goodsid: 2002, goodscode: 'HBEA', goodsname: '湖北碳配额HBEA', goodsgroupid: 2, marketid: 49201, trademode: TradeMode.TRADEMODE_ORDER, agreeunit: 10, decimalplace: 2, quoteminunit: 0.05, goodsorder: 4, tradeproperty: 1 },
+  { ...goodsDefaults, goodsid: 2003, goodscode: 'TJEA', goodsname: '天津碳配额TJEA', goodsgroupid: 2, marketid: 49201, trademode: TradeMode.TRADEMODE_ORDER, agreeunit: 10, decimalplace: 2, quoteminunit: 0.05, goodsorder: 5, tradeproperty: 1 },
+  { ...goodsDefaults, goodsid: 3001, goodscode: 'CEA25YS', goodsname: '2025年度配额预售转让', goodsgroupid: 3, marketid: 49201, trademode: TradeMode.TRADEMODE_TRANSFER, agreeunit: 1, decimalplace: 1, quoteminunit: 0.1, goodsorder: 6, tradeproperty: 2 },
+]
+
+export const seedGoodsDays: GoodsDay[] = [
+  { goodscode: 'CEA24', presettle: 92.36, preclose: 92.5, opened: 92.4, limitup: 101.6, limitdown: 83.12, holdvolume: 125000 },
+  { goodscode: 'CCER', presettle: 68.2, preclose: 68.05, opened: 68.3, limitup: 75.02, limitdown: 61.38, holdvolume: 46000 },
+  { goodscode: 'GDEA', presettle: 45.8, preclose: 45.75, opened: 45.9, limitup: 50.4, limitdown: 41.2, holdvolume: 8200 },
+  { goodscode: 'HBEA', presettle: 38.5, preclose: 38.6, opened: 38.45, limitup: 42.35, limitdown: 34.65, holdvolume: 6400 },
+  { goodscode: 'TJEA', presettle: 30.1, preclose: 30.1, opened: 30.15, limitup: 33.1, limitdown: 27.1, holdvolume: 900 },
+  { goodscode: 'CEA25YS', presettle: 95.4, preclose: 95.6, opened: 95.5, limitup: 104.9, limitdown: 85.9, holdvolume: 3000 },
+]
+
+/** Limits the member organisation sets on its members (role type 7). */
+export const seedGoodsLimits: MemberGoodsLimit[] = [
+  { userid: memberOrganisation, roletype: 7, goodsid: 2003, isnodisplay: 1, iscannotbuy: 0, iscannotsell: 0 },
+  { userid: memberOrganisation, roletype: 7, goodsid: 1002, isnodisplay: 0, iscannotbuy: 0, iscannotsell: 1 },
+  { userid: memberOrganisation, roletype: 7, goodsid: 2002, isnodisplay: 0, iscannotbuy: 1, iscannotsell: 0 },
+]
+
+/** Margin algorithm 1 is a ratio of the contract value, 2 a fixed amount per lot. */
+export const seedMargins: Margin[] = [
+  { accountid: 0, goodsid: 2001, marginalgorithm: 1, marketmarginvalue: 0.1 },
+  { accountid: 0, goodsid: 2002, marginalgorithm: 1, marketmarginvalue: 0.12 },
+  { accountid: 0, goodsid: 3001, marginalgorithm: 2, marketmarginvalue: 20 },
+  { accountid: 1000100001, goodsid: 2001, marginalgorithm: 1, marketmarginvalue: 0.08 },
+]
+
+export const seedRiskRatio: RiskRatioType = { notemarginriskratio: 0.6, addmarginriskratio: 0.8, cutriskratio: 1 }

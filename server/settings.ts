@@ -1,0 +1,83 @@
+import { existsSync, readFileSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+
+/**
+ * The simulator's settings: the development defaults of `.env` (and `.env.local`) at the top of the
+ * repository, with the process environment laid over them. The defaults are copied into
+ * `process.env` where it has no value, so the wire code, which reads settings from there, sees them too.
+ */
+
+export type TradeChannelName = 'ws' | 'http'
+
+export interface SimSettings {
+  host: string
+  port: number
+  /** Laid over the packaged configuration's `tradeChannel`; empty keeps the packaged value. */
+  tradeChannel: TradeChannelName | ''
+  tickMs: number
+  control: boolean
+  cfgKey: string
+}
+
+export const repoRoot = fileURLToPath(new URL('..', import.meta.url))
+
+/** `KEY=value` lines; `#` starts a comment line; values may be quoted. */
+export function parseEnvText(text: string): Record<string, string> {
+  const entries: Record<string, string> = {}
+  for (const raw of text.split(/\r?\n/)) {
+    const line = raw.trim()
+    const eq = line.indexOf('=')
+    if (!line || line.startsWith('#') || eq < 1)
+      continue
+    const key = line.slice(0, eq).trim()
+    let value = line.slice(eq + 1).trim()
+    if (value.length >= 2 && /^(['"]).*\1$/.test(value))
+      value = value.slice(1, -1)
+    entries[key] = value
+  }
+  return entries
+}
+
+function readEnvFile(name: string): Record<string, string> {
+  const path = `${repoRoot}${name}`
+  return existsSync(path) ? parseEnvText(readFileSync(path, 'utf8')) : {}
+}
+
+let defaultsLoaded = false
+
+/** Lays `.env` and `.env.local` under the process environment, once. */
+export function loadEnvDefaults(): void {
+  if (defaultsLoaded)
+    return
+  defaultsLoaded = true
+  const defaults = { ...readEnvFile('.env'), ...readEnvFile('.env.local') }
+  for (const [key, value] of Object.entries(defaults)) {
+    if (process.env[key] === undefined)
+      process.env[key] = value
+  }
+}
+
+function flag(value: string | undefined): boolean {
+  return /^(?:1|true|yes|on)$/i.test(value ?? '')
+}
+
+function whole(value: string | undefined, fallback: number): number {
+  const n = Number(value)
+  return value !== undefined && value !== '' && Number.isInteger(n) && n >= 0 ? n : fallback
+}
+
+function channel(value: string | undefined): TradeChannelName | '' {
+  return value === 'ws' || value === 'http' ? value : ''
+}
+
+export function readSettings(env: NodeJS.ProcessEnv = process.env): SimSettings {
+  loadEnvDefaults()
+  return {
+    host: env.VITE_SIM_HOST || '127.0.0.1',
+    port: whole(env.VITE_SIM_PORT, 7200),
+    tradeChannel: channel(env.SIM_TRADE_CHANNEL),
+    tickMs: Math.max(50, whole(env.SIM_TICK_MS, 1000)),
+    control: flag(env.SIM_CONTROL),
+    cfgKey: env.VITE_CFG_KEY || 'lqhs',
+  }
+}

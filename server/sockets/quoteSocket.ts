@@ -1,0 +1,60 @@
+import type { WebSocket } from 'ws'
+import type { QuoteBoard, Tick } from '../state/quoteBoard'
+import { malformedMessage, parseJson, pong, sendJson } from './jsonMessages'
+
+interface Subscriber {
+  socket: WebSocket
+  goodsCodes: Set<string>
+}
+
+const largestSubscription = 1000
+
+/**
+ * The quotation feed (`quoteWS`), public: `{"type":"subscribe","goodsCodes":[…]}` replaces the
+ * socket's goods; ticks of those goods go out as `{"type":"quote","ticks":[…]}`, the current
+ * ones at once and every change after.
+ */
+export class QuoteSockets {
+  private readonly subscribers = new Set<Subscriber>()
+
+  constructor(private readonly board: QuoteBoard) {
+    board.onTicks(ticks => this.broadcast(ticks))
+  }
+
+  accept(socket: WebSocket): void {
+    const subscriber: Subscriber = { socket, goodsCodes: new Set() }
+    this.subscribers.add(subscriber)
+    socket.on('message', (data: Buffer | ArrayBuffer | Buffer[], isBinary: boolean) => {
+      const message = parseJson(data, isBinary)
+      if (message?.type === 'ping') {
+        sendJson(socket, pong)
+        return
+      }
+      const codes = message?.type === 'subscribe' ? message.goodsCodes : undefined
+      if (!Array.isArray(codes) || codes.length > largestSubscription || !codes.every(code => typeof code === 'string')) {
+        sendJson(socket, malformedMessage)
+        return
+      }
+      subscriber.goodsCodes = new Set(codes as string[])
+      const current = this.board.ticksOf(subscriber.goodsCodes)
+      if (current.length)
+        sendJson(socket, { type: 'quote', ticks: current })
+    })
+    socket.on('close', () => this.subscribers.delete(subscriber))
+    socket.on('error', () => socket.terminate())
+  }
+
+  dropAll(): void {
+    for (const { socket } of this.subscribers)
+      socket.terminate()
+    this.subscribers.clear()
+  }
+
+  private broadcast(ticks: Tick[]): void {
+    for (const subscriber of this.subscribers) {
+      const wanted = ticks.filter(tick => subscriber.goodsCodes.has(String(tick.goodscode)))
+      if (wanted.length)
+        sendJson(subscriber.socket, { type: 'quote', ticks: wanted })
+    }
+  }
+}

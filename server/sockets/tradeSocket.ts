@@ -1,0 +1,132 @@
+import type { WebSocket } from 'ws'
+import type { Exchange } from '../state/exchange'
+import type { MemberPush } from '../state/pushHub'
+import type { Session } from '../state/sessions'
+import type { Dispatcher } from '../trading/dispatcher'
+import type { Plain } from '../trading/handler'
+import { decodeFrame, encodeFrame, heartbeatFrame, heartbeatFunCode, pushSerial } from '@/kit/transport/frame'
+import { decodeRecord, encodeRecord, hasRecord } from '@/proto/codec'
+import { funCodeOf, recordNameOf } from '@/proto/funCodes'
+import { RetCode } from '../seed/errors'
+import { replyNameOf } from '../trading/dispatcher'
+import { reply } from '../trading/replyRecord'
+
+/** Answer to a frame that names no request: its serial comes back under another fun code. */
+const notARequest = 'CommonPackage'
+
+interface Connection {
+  socket: WebSocket
+  session?: Session
+  /** Frames of one socket are answered in the order they came. */
+  queue: Promise<void>
+}
+
+function send(socket: WebSocket, bytes: Uint8Array): void {
+  if (socket.readyState === socket.OPEN)
+    socket.send(bytes)
+}
+
+function bytesOf(data: Buffer | ArrayBuffer | Buffer[]): Uint8Array {
+  if (Array.isArray(data))
+    return new Uint8Array(Buffer.concat(data))
+  return data instanceof ArrayBuffer ? new Uint8Array(data) : new Uint8Array(data.buffer, data.byteOffset, data.byteLength)
+}
+
+/**
+ * The trading socket of channel "ws": binary frames (fun code, serial, record). `LoginReq` and
+ * `TokenCheckReq` bind the socket to a member; pushes for that member go out with serial 0.
+ */
+export class TradeSockets {
+  private readonly connections = new Set<Connection>()
+
+  constructor(private readonly exchange: Exchange, private readonly dispatcher: Dispatcher) {
+    exchange.pushes.listen(push => this.deliver(push))
+    exchange.sessions.onExpire((session) => {
+      for (const connection of this.connections) {
+        if (connection.session === session)
+          connection.session = undefined
+      }
+    })
+  }
+
+  accept(socket: WebSocket): void {
+    const connection: Connection = { socket, queue: Promise.resolve() }
+    this.connections.add(connection)
+    socket.on('message', (data: Buffer | ArrayBuffer | Buffer[], isBinary: boolean) => {
+      if (!isBinary)
+        return
+      const bytes = bytesOf(data)
+      connection.queue = connection.queue.then(() => this.receive(connection, bytes)).catch(() => {})
+    })
+    socket.on('close', () => this.connections.delete(connection))
+    socket.on('error', () => socket.terminate())
+  }
+
+  /** Closes every socket at once, as a lost network would. */
+  dropAll(): void {
+    for (const { socket } of this.connections)
+      socket.terminate()
+    this.connections.clear()
+  }
+
+  private async receive(connection: Connection, bytes: Uint8Array): Promise<void> {
+    let frame
+    try {
+      frame = decodeFrame(bytes)
+    }
+    catch {
+      return
+    }
+    if (frame.funCode === heartbeatFunCode) {
+      send(connection.socket, heartbeatFrame())
+      return
+    }
+    if (frame.serial === pushSerial)
+      return
+    const answer = await this.answer(connection, frame.funCode, frame.payload)
+    let payload: Uint8Array
+    try {
+      payload = encodeRecord(answer.name, answer.record)
+    }
+    catch {
+      payload = encodeRecord(answer.name, reply(answer.name, {}, RetCode.Internal))
+    }
+    send(connection.socket, encodeFrame(funCodeOf(answer.name), frame.serial, payload))
+  }
+
+  private async answer(connection: Connection, funCode: number, payload: Uint8Array): Promise<{ name: string, record: Plain }> {
+    const name = recordNameOf(funCode)
+    const replyName = name && replyNameOf(name)
+    if (!name || !replyName || !hasRecord(name) || !hasRecord(replyName))
+      return { name: notARequest, record: { Header: { FunCode: funCodeOf(notARequest) } } }
+    let request: Plain
+    try {
+      request = decodeRecord(name, payload)
+    }
+    catch {
+      return { name: replyName, record: reply(replyName, {}, RetCode.BadRequest) }
+    }
+    const session = this.exchange.sessions.find(connection.session?.token)
+    const record = await this.dispatcher.dispatch({
+      exchange: this.exchange,
+      channel: 'ws',
+      session,
+      member: session && this.exchange.memberByUser(session.userid),
+      bind: (bound) => {
+        connection.session = bound
+      },
+    }, name, request)
+    return { name: replyName, record }
+  }
+
+  private deliver(push: MemberPush): void {
+    let frame: Uint8Array | undefined
+    for (const connection of this.connections) {
+      const session = connection.session
+      if (!session || session.userid !== push.userid || session.expired)
+        continue
+      frame ??= encodeFrame(funCodeOf(push.name), pushSerial, encodeRecord(push.name, push.record))
+      send(connection.socket, frame)
+    }
+  }
+}

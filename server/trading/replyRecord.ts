@@ -1,0 +1,41 @@
+import type { FieldInfo } from '@/proto/generated/fields'
+import { funCodeOf } from '@/proto/funCodes'
+import { recordFields } from '@/proto/generated/fields'
+import { retText } from '../seed/errors'
+
+type Plain = Record<string, unknown>
+
+function emptyValue(field: FieldInfo): unknown {
+  if (field.type === 'record')
+    return withRequired(field.record!, {})
+  return field.type === 'string' || field.type === 'bytes' ? '' : 0
+}
+
+/** Every required field of the record present, so a refusal still encodes and keeps its text. */
+export function withRequired(name: string, record: Plain): Plain {
+  const fields = recordFields[name]
+  if (!fields)
+    return record
+  const filled = { ...record }
+  for (const [key, field] of Object.entries(fields)) {
+    if (field.rule === 'required' && (filled[key] === undefined || filled[key] === null))
+      filled[key] = emptyValue(field)
+  }
+  return filled
+}
+
+/** The reply's header: the request's own, under the reply's fun code. */
+export function replyHeader(requestHeader: unknown, replyName: string): Plain {
+  const head = requestHeader !== null && typeof requestHeader === 'object' ? requestHeader as Plain : {}
+  return { ...head, FunCode: funCodeOf(replyName) }
+}
+
+/** A reply with `RetCode` always set and, when it refuses, the error table's text. */
+export function reply(name: string, request: Plain, retCode: number, fields: Plain = {}): Plain {
+  return withRequired(name, {
+    Header: replyHeader(request.Header, name),
+    RetCode: retCode,
+    RetDesc: retCode === 0 ? '' : retText(retCode),
+    ...fields,
+  })
+}
