@@ -13,3 +13,20 @@ export const ClientType = {
 } as const
 
 export type ClientTypeValue = (typeof ClientType)[keyof typeof ClientType]
+
+/**
+ * The platform's trade modes, as markets and goods carry them in `trademode`. The spot receipt
+ * market (17201) trades in `TRADEMODE_SPOT_WRTRADE`.
+ */
+export const TradeMode = {
+  /** Goods contracts delivered against a receipt the member picks. */
+  TRADEMODE_LISTING_SELECT: 16,
+  /** Spot warehouse-receipt trading. */
+  TRADEMODE_SPOT_WRTRADE: 17,
+  /** Goods contracts delivered offline. */
+  TRADEMODE_ORDER: 50,
+  /** The transfer market of presale goods: no floating profit, the ask counts for the high. */
+  TRADEMODE_TRANSFER: 52,
+} as const
+
+export type TradeModeKey = keyof typeof TradeMode

@@ -1,0 +1,18 @@
+import type { ApiResponse } from '@/net/http'
+
+/** A body whose `data` is a list of rows. */
+export type Rows<T> = ApiResponse<T[]>
+
+/** Parameters of every paged query: the page number counts from 1. */
+export interface PageParams {
+  page?: number
+  pagesize?: number
+}
+
+/** Answer of every paged query: one page of rows and the counts to go on from. */
+export interface PagedResponse<T> extends Rows<T> {
+  page: number
+  pagesize: number
+  total: number
+  totalpage: number
+}

@@ -1,0 +1,37 @@
+// @vitest-environment node
+import { createHash } from 'node:crypto'
+import { describe, expect, it } from 'vitest'
+import { PayloadCipher } from '@/kit/transport/payloadCipher'
+import { funCodeOf } from '@/proto/funCodes'
+import { InvestorDelReq, passwordDigest, TokenCheckReq } from './messages'
+import { serveForTests, testLogin } from './testSession'
+
+const services = serveForTests(() => () => ({ json: { code: 0, data: { data: PayloadCipher.encrypt('{"RetCode":0}') } } }))
+
+function sent() {
+  const body = services.server.requests[0].body as { data: string, funCodeReq: number }
+  return { funCodeReq: body.funCodeReq, record: JSON.parse(PayloadCipher.decrypt(body.data)) as Record<string, unknown> }
+}
+
+describe('core trading messages', () => {
+  it('checks the session\'s own token by default', async () => {
+    await TokenCheckReq()
+    expect(sent().funCodeReq).toBe(funCodeOf('TokenCheckReq'))
+    expect(sent().record).toMatchObject({ LoginID: testLogin.loginId, Token: testLogin.token })
+  })
+
+  it('cancels the signed-in user unless told another', async () => {
+    await InvestorDelReq()
+    expect(sent().record).toMatchObject({ UserID: testLogin.userId })
+    services.server.reset()
+    await InvestorDelReq({ data: { UserID: 12 } })
+    expect(sent().record).toMatchObject({ UserID: 12 })
+  })
+
+  it.each([
+    [880001, 'secret'],
+    ['9007199254740993', '密码1'],
+  ])('digests a password as SHA-256 of the id\'s text followed by it: %s', (id, password) => {
+    expect(passwordDigest(id, password)).toBe(createHash('sha256').update(`${id}${password}`, 'utf8').digest('hex'))
+  })
+})

@@ -1,0 +1,62 @@
+import type { AccountConfig, TaAccount } from '@/net/api/user'
+import { ref } from 'vue'
+import { defineAppStore } from '@/kit/storeFactory'
+import { queryTaAccounts, queryTodayAccountConfig } from '@/net/api/user'
+import { eventBus } from '@/shell/eventBus'
+import { useLoginStore } from '@/state/login'
+
+/** The member's trading accounts, which one is current, and the day's account configuration. */
+export const useAccountStore = defineAppStore('account', () => {
+  const loading = ref(false)
+  const accountList = ref<TaAccount[]>([])
+  const currentAccountId = ref(0)
+  const currentAccountConfig = ref<AccountConfig>()
+
+  let configRequest: Promise<void> | undefined
+
+  /** Loaded once; a failure leaves it absent, to be tried again at the next account load. */
+  function loadAccountConfig(): void {
+    const accountId = currentAccountId.value
+    configRequest ??= queryTodayAccountConfig()
+      .then((result) => {
+        // An answer that arrives after a sign-out belongs to the previous member.
+        if (currentAccountId.value === accountId)
+          currentAccountConfig.value = result.data
+      })
+      .catch(() => {})
+      .finally(() => {
+        configRequest = undefined
+      })
+  }
+
+  async function getAccountList(): Promise<void> {
+    loading.value = true
+    try {
+      const result = await queryTaAccounts({ data: { loginID: useLoginStore().loginId } })
+      const list = result.data ?? []
+      accountList.value = list
+      // The member's choice survives a reload as long as the account still exists.
+      if (!list.some(account => Number(account.accountid) === currentAccountId.value))
+        currentAccountId.value = list.length > 0 ? Number(list[0].accountid) : 0
+      if (!currentAccountConfig.value)
+        loadAccountConfig()
+    }
+    finally {
+      loading.value = false
+    }
+  }
+
+  // A push-driven reload has no caller to report to; the previous accounts stay.
+  const moneyChangedNotify = eventBus.$on('MoneyChangedNotify', () => {
+    getAccountList().catch(() => {})
+  })
+
+  return {
+    loading,
+    accountList,
+    currentAccountId,
+    currentAccountConfig,
+    getAccountList,
+    moneyChangedNotify,
+  }
+})

@@ -1,0 +1,91 @@
+import type { TradeModeKey } from '@/kit/platform'
+import type { UserData } from '@/net/api/user'
+import { computed, ref } from 'vue'
+import { TradeMode } from '@/kit/platform'
+import { defineAppStore } from '@/kit/storeFactory'
+import { queryUserData } from '@/net/api/user'
+import { eventBus } from '@/shell/eventBus'
+import { imageUrl } from '@/shell/format'
+import { useLoginStore } from '@/state/login'
+
+function emptyUserData(): UserData {
+  return {
+    arearole: [],
+    externalExchanges: [],
+    goodsgroups: [],
+    loginAccount: {},
+    markets: [],
+    systemParams: [],
+    userAccount: {},
+    userInfo: {},
+    username: '',
+  }
+}
+
+/** The member's profile: person, member account, markets and exchange parameters. */
+export const useUserStore = defineAppStore('user', () => {
+  const loading = ref(false)
+  const userData = ref<UserData>(emptyUserData())
+
+  // A load replaces the whole record, so a member the server leaves out reads as its default.
+  const userInfo = computed(() => userData.value.userInfo ?? {})
+  const userAccount = computed(() => userData.value.userAccount ?? {})
+  const markets = computed(() => userData.value.markets ?? [])
+  const accountName = computed(() => userAccount.value.accountname)
+  const customerName = computed(() => userInfo.value.customername)
+  const userType = computed(() => userAccount.value.usertype)
+  const userAvatar = computed(() => imageUrl(userInfo.value.headurl))
+  const hasAuth = computed(() => userAccount.value.hasauth === 1)
+  const memberUserId = computed(() => userAccount.value.memberuserid ?? 0)
+
+  async function getUserData(): Promise<void> {
+    loading.value = true
+    try {
+      const result = await queryUserData({ data: { loginID: useLoginStore().loginId } })
+      userData.value = result.data
+    }
+    finally {
+      loading.value = false
+    }
+  }
+
+  function getUserDataInfo<K extends keyof UserData>(key: K): UserData[K] {
+    return userData.value[key]
+  }
+
+  function getSystemParamValue(code: string): string | undefined {
+    return (userData.value.systemParams ?? []).find(param => param.paramcode === code)?.paramvalue
+  }
+
+  function getMarketId(key: TradeModeKey): number {
+    return markets.value.find(market => market.trademode === TradeMode[key])?.marketid ?? 0
+  }
+
+  function hasMarket(key: TradeModeKey): boolean {
+    return markets.value.some(market => market.trademode === TradeMode[key])
+  }
+
+  // A push-driven reload has no caller to report to; the previous profile stays.
+  const userChangeNtf = eventBus.$on('UserChangeNtf', () => {
+    getUserData().catch(() => {})
+  })
+
+  return {
+    loading,
+    userData,
+    userInfo,
+    userAccount,
+    accountName,
+    customerName,
+    userType,
+    userAvatar,
+    hasAuth,
+    memberUserId,
+    getUserData,
+    getUserDataInfo,
+    getSystemParamValue,
+    getMarketId,
+    hasMarket,
+    userChangeNtf,
+  }
+})
