@@ -11,6 +11,7 @@ export default defineConfig({
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
+    setupFiles: ['tests/setup/happyDomSanitiser.ts'],
     unstubGlobals: true,
     restoreMocks: true,
   },

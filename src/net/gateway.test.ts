@@ -87,9 +87,10 @@ describe('mqRequest in channel "http"', () => {
       body: { funCodeReq: funCodeOf('OrderReq'), funCodeRsp: funCodeOf('OrderRsp'), isEncrypted: true },
     })
     const sent = message()
-    expect(sent).toMatchObject({ GoodsID: 8, OrderQty: 2 })
+    // The record travels in its JSON form: 64-bit fields as decimal text.
+    expect(sent).toMatchObject({ GoodsID: 8, OrderQty: '2' })
     expect(sent.Header).toEqual({
-      AccountID: 5001,
+      AccountID: '5001',
       FunCode: funCodeOf('OrderReq'),
       UUID: expect.stringMatching(/^[0-9a-f-]{36}$/),
       UserID: testLogin.userId,
@@ -99,7 +100,7 @@ describe('mqRequest in channel "http"', () => {
 
   it('lets the caller\'s header win field by field', async () => {
     await mqRequest({ data: { Header: { MarketID: 5, GoodsID: 3 } }, requestCode: 'OrderReq', responseCode: 'OrderRsp' })
-    expect(message().Header).toMatchObject({ MarketID: 5, GoodsID: 3, AccountID: 5001, UserID: testLogin.userId })
+    expect(message().Header).toMatchObject({ MarketID: 5, GoodsID: 3, AccountID: '5001', UserID: testLogin.userId })
   })
 
   it('defaults the market to 0 and gives every message a new UUID', async () => {

@@ -108,10 +108,15 @@ async function sendOverSocket(call: MqCall, record: TradeMessage): Promise<Trade
   return channel.send(call.requestCode, record, call.responseCode) as Promise<TradeReply>
 }
 
-async function sendOverGateway(record: TradeMessage | undefined, funCodeReq: number, funCodeRsp: number, label?: string): Promise<TradeReply> {
-  const { PayloadCipher } = await import('@/kit/transport/payloadCipher')
+async function sendOverGateway(call: MqCall, record: TradeMessage | undefined, funCodeReq: number, funCodeRsp: number, label?: string): Promise<TradeReply> {
+  const [{ PayloadCipher }, { normaliseRecord }] = await Promise.all([
+    import('@/kit/transport/payloadCipher'),
+    import('@/proto/normalise'),
+  ])
+  // The same checks as the socket's encoder, in the record's JSON form.
+  const json = record ? normaliseRecord(call.requestCode, record, 'text') : {}
   const body = {
-    data: PayloadCipher.encrypt(JSON.stringify(record ?? {})),
+    data: PayloadCipher.encrypt(JSON.stringify(json)),
     funCodeReq,
     funCodeRsp,
     isEncrypted: true,
@@ -143,7 +148,7 @@ export async function mqRequest<R extends TradeReply = TradeReply, Q extends Tra
     const record = headed(call, funCodeReq)
     const reply = useSystemStore().systemInfo.tradeChannel === 'ws'
       ? await sendOverSocket(call, record ?? {})
-      : await sendOverGateway(record, funCodeReq, funCodeRsp, label)
+      : await sendOverGateway(call, record, funCodeReq, funCodeRsp, label)
     return await pkg50Response(reply as R, call.responseCode)
   }
   catch (error) {

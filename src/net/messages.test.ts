@@ -17,7 +17,7 @@ describe('core trading messages', () => {
   it('checks the session\'s own token by default', async () => {
     await TokenCheckReq()
     expect(sent().funCodeReq).toBe(funCodeOf('TokenCheckReq'))
-    expect(sent().record).toMatchObject({ LoginID: testLogin.loginId, Token: testLogin.token })
+    expect(sent().record).toMatchObject({ LoginID: String(testLogin.loginId), Token: testLogin.token })
   })
 
   it('cancels the signed-in user unless told another', async () => {

@@ -1,5 +1,5 @@
 import Long from 'long'
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { appService } from '@/shell/appService'
 import { useSystemStore } from '@/shell/system'
 import {
@@ -19,9 +19,6 @@ import {
   versionNumber,
   zeroDash,
 } from './format'
-import { fixHappyDomForSanitiser } from './happyDomFixes'
-
-beforeAll(fixHappyDomForSanitiser)
 
 beforeEach(() => {
   appService.config.uploadUrl = 'http://files.example/base/'

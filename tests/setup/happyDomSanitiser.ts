@@ -2,7 +2,7 @@
  * Two happy-dom deviations that make DOMPurify miss nodes, so tests of sanitised markup would
  * pass or fail for the wrong reason. Browsers need none of this; only tests import it.
  */
-export function fixHappyDomForSanitiser(): void {
+function fixHappyDomForSanitiser(): void {
   // DOMPurify reads the nodeName getter of Node.prototype (a clobbered node cannot lie to it);
   // happy-dom defines the real one only on the concrete node classes.
   Object.defineProperty(Node.prototype, 'nodeName', {
@@ -43,3 +43,6 @@ export function fixHappyDomForSanitiser(): void {
     return { root, whatToShow, filter: null, nextNode } as unknown as NodeIterator
   }
 }
+
+if (typeof document !== 'undefined')
+  fixHappyDomForSanitiser()
