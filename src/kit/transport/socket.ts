@@ -31,7 +31,7 @@ function ignore(): void {}
  * Silences a socket that is being dropped: a late event must not reach the kit, and `ws` throws on
  * an error event nobody listens to.
  */
-export function silence(socket: SocketLike): void {
+function silence(socket: SocketLike): void {
   socket.onopen = ignore
   socket.onmessage = ignore
   socket.onclose = ignore
