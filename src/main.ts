@@ -1,9 +1,15 @@
 import { createApp } from 'vue'
-import App from '@/App.vue'
 import { pinia } from '@/kit/storeFactory'
+import AppRoot from '@/shell/AppRoot.vue'
+import { installDirectives } from '@/shell/directives'
+import { installPageFrame } from '@/shell/frame'
+import { createAppRouter } from '@/shell/router'
 import { useSystemStore } from '@/shell/system'
 // Constructed on import: the packaged configuration is read while the rest loads.
 import '@/shell/appService'
+// The UI kit: its components come on demand; the toasts and dialogs opened from code bring no styles of their own.
+import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
 
 const system = useSystemStore()
 
@@ -17,6 +23,9 @@ adaptScreen()
 window.addEventListener('resize', adaptScreen)
 
 // Pinia goes in first: whatever the root is equipped with next may use stores.
-const app = createApp(App)
+const app = createApp(AppRoot)
 app.use(pinia)
+app.use(createAppRouter())
+installDirectives(app)
+installPageFrame(app)
 app.mount('#app')

@@ -1,0 +1,19 @@
+import type { App } from 'vue'
+import { copyDirective } from './copy'
+import { rulesDirective, validateDirective } from './validation'
+import './validation.css'
+
+/** Registers `v-rules`, `v-validate` and `v-copy` for every screen. */
+export function installDirectives(app: App): void {
+  app.directive('rules', rulesDirective)
+  app.directive('validate', validateDirective)
+  app.directive('copy', copyDirective)
+}
+
+declare module 'vue' {
+  interface GlobalDirectives {
+    vRules: typeof rulesDirective
+    vValidate: typeof validateDirective
+    vCopy: typeof copyDirective
+  }
+}

@@ -1,0 +1,39 @@
+import type { DialogOptions, ToastType, ToastWrapperInstance } from 'vant'
+import { showDialog, showLoadingToast, showToast } from 'vant'
+
+/** Ends a loading notice: with a message it becomes a toast of that message and type, without one it closes. */
+export type Finisher = (message?: string, type?: ToastType) => void
+export type Starter = (finish: Finisher) => unknown
+
+/** A loading toast that blocks every tap until it is finished or closed. */
+export function fullscreenLoading(message = '加载中...', starter?: Starter): ToastWrapperInstance {
+  const toast = showLoadingToast({ message, forbidClick: true, duration: 0 })
+  if (!starter)
+    return toast
+  const finish: Finisher = (text, type = 'text') => {
+    if (text)
+      showToast({ message: text, type })
+    else
+      toast.close()
+  }
+  try {
+    const started = starter(finish)
+    // A starter that fails without finishing must not leave the screen blocked.
+    if (started instanceof Promise)
+      started.catch(() => toast.close())
+  }
+  catch (error) {
+    toast.close()
+    throw error
+  }
+  return toast
+}
+
+export function submitLoading(starter?: Starter, message = '提交中...'): ToastWrapperInstance {
+  return fullscreenLoading(message, starter)
+}
+
+/** Succeeds when the user confirms, fails with "cancel" when he cancels. */
+export function openDialog(options: string | DialogOptions): Promise<void> {
+  return showDialog(typeof options === 'string' ? { message: options } : options).then(() => undefined)
+}

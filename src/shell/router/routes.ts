@@ -1,0 +1,107 @@
+import type { RouteRecordRaw } from 'vue-router'
+import type { ScreenLoader } from '@/kit/routerKit'
+import { namedScreen } from '@/kit/routerKit'
+import { setting } from '@/kit/settings'
+import AppPage from '@/shell/frame/AppPage.vue'
+
+type ScreenOptions = Pick<RouteRecordRaw, 'meta' | 'props' | 'children'>
+
+/** Routes whose screens have not been built yet share one placeholder. */
+const pending: ScreenLoader = () => import('@/screens/PendingScreen.vue')
+
+const open: ScreenOptions = { meta: { ignoreAuth: true } }
+const withBackButton: ScreenOptions = { props: { showBackButton: true } }
+
+function screen(name: string, path: string, loader: ScreenLoader = pending, options: ScreenOptions = {}): RouteRecordRaw {
+  return { name, path, component: namedScreen(name, loader), ...options } as RouteRecordRaw
+}
+
+/** A route group: its screens render inside the page host, which has no screen of its own. */
+function group(path: string, children: RouteRecordRaw[], options: ScreenOptions = {}): RouteRecordRaw {
+  return { path, component: AppPage, children, ...options } as RouteRecordRaw
+}
+
+const home = screen('home', '', () => import('@/screens/home/HomeFrame.vue'), {
+  props: { iosUpdateUrl: setting('VITE_IOS_UPDATE_URL') },
+  children: [
+    screen('home-index', '', () => import('@/screens/home/HomeIndex.vue'), open),
+    screen('home-mine', 'mine', () => import('@/screens/home/HomeMine.vue')),
+    screen('home-pricing', 'pricing'),
+    screen('home-ballot', 'ballot'),
+    screen('home-goods', 'goods'),
+    screen('home-presale', 'presale'),
+    screen('home-spot', 'spot'),
+    screen('home-transfer', 'transfer'),
+    screen('home-swap', 'swap'),
+    screen('home-market', 'market'),
+  ],
+})
+
+export const routes: RouteRecordRaw[] = [
+  screen('error', '/:pathMatch(.*)*', () => import('@/screens/user/ErrorPage.vue'), open),
+  screen('boot', '/boot', () => import('@/screens/user/BootScreen.vue'), open),
+  group('/', [home]),
+  group('/user', [
+    screen('user-login', 'login', () => import('@/screens/user/LoginScreen.vue'), open),
+    screen('user-register', 'register', pending, open),
+    screen('user-forget', 'forget', pending, open),
+    screen('user-cancel', 'cancel'),
+    screen('user-password', 'password'),
+    screen('user-avatar', 'avatar'),
+  ]),
+  group('/account', [screen('account-certification', 'certification')]),
+  group('/news', [screen('news-list', ''), screen('news-detail', 'detail')], open),
+  group('/bank', [
+    screen('bank-wallet', 'wallet'),
+    screen('bank-sign', 'sign'),
+    screen('bank-capital', 'capital'),
+  ]),
+  group('/holdbank', [
+    screen('hold-sign', 'holdsign'),
+    screen('hold-deposit', 'holddeposit'),
+  ]),
+  group('/order', [
+    screen('order-list', 'list'),
+    screen('order-position', 'position'),
+    screen('order-delivery', 'delivery'),
+    screen('order-performance', 'performance'),
+  ]),
+  group('/mine', [
+    screen('mine-address', 'address'),
+    screen('mine-invoice', 'invoice'),
+    screen('mine-profile', 'profile'),
+    screen('mine-setting', 'setting'),
+    screen('mine-wechat', 'wechat'),
+    screen('mine-email', 'email'),
+  ]),
+  group('/notice', [screen('notice-list', '')]),
+  group('/report', [screen('report', '')]),
+  group('/rules', [
+    screen('rules-zcxy', 'zcxy'),
+    screen('rules-yhkhfxgzs', 'yhkhfxgzs'),
+    screen('rules-yszc', 'yszc'),
+    screen('rules-gywm', 'gywm'),
+    screen('rules-fwrx', 'fwrx'),
+  ], open),
+  group('/pricing', [screen('pricing-list', 'list'), screen('pricing-detail', 'detail')]),
+  group('/spot', [
+    screen('spot-list', 'list', pending, withBackButton),
+    screen('spot-detail', 'detail'),
+    screen('spot-add', 'add'),
+  ]),
+  group('/swap', [screen('swap-list', 'list', pending, withBackButton), screen('swap-detail', 'detail')]),
+  group('/presale', [screen('presale-list', 'list', pending, withBackButton), screen('presale-detail', 'detail')]),
+  group('/transfer', [
+    screen('transfer-list', 'list', pending, withBackButton),
+    screen('transfer-detail', 'detail'),
+    screen('transfer-detail2', 'detail2'),
+    screen('transfer-delisting', 'delisting'),
+  ]),
+  group('/goods', [
+    screen('goods-list', 'list', pending, withBackButton),
+    screen('goods-detail', 'detail'),
+    screen('goods-trade', 'trade'),
+  ]),
+  group('/ballot', [screen('ballot-list', 'list', pending, withBackButton), screen('ballot-detail', 'detail')]),
+  group('/market', [screen('market-list', 'list', pending, withBackButton), screen('market-detail', 'detail')]),
+]
