@@ -1,6 +1,7 @@
 import type { AddressInfo } from 'node:net'
 import type { WebSocket } from 'ws'
 import type { TradeChannelName } from './settings'
+import type { TradeHandler } from './trading/handler'
 import { existsSync } from 'node:fs'
 import { createServer } from 'node:http'
 import { join } from 'node:path'
@@ -34,6 +35,8 @@ export interface SimulatorOptions {
   staticRoot?: string
   /** Request log lines; never message contents, passwords or tokens. Default: silent. */
   log?: (line: string) => void
+  /** Trading handlers laid over the exchange's own, for tests of requests not built yet. */
+  handlers?: TradeHandler[]
 }
 
 export interface Simulator {
@@ -58,7 +61,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
   const packagedConfig = builtConfig && existsSync(builtConfig) ? builtConfig : join(repoRoot, 'public', 'config', 'appconfig.json')
 
   const exchange = new Exchange()
-  const dispatcher = new Dispatcher(tradeHandlers)
+  const dispatcher = new Dispatcher([...tradeHandlers, ...(options.handlers ?? [])])
   const trade = new TradeSockets(exchange, dispatcher)
   const push = new PushSockets(exchange)
   const quote = new QuoteSockets(exchange.quotes)

@@ -41,12 +41,6 @@ export class TradeSockets {
 
   constructor(private readonly exchange: Exchange, private readonly dispatcher: Dispatcher) {
     exchange.pushes.listen(push => this.deliver(push))
-    exchange.sessions.onExpire((session) => {
-      for (const connection of this.connections) {
-        if (connection.session === session)
-          connection.session = undefined
-      }
-    })
   }
 
   accept(socket: WebSocket): void {

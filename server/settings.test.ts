@@ -1,0 +1,23 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest'
+import { parseEnvText, readSettings } from './settings'
+
+describe('settings', () => {
+  it('parses KEY=value lines, skipping comments and blanks, unquoting values', () => {
+    const text = '# defaults\nVITE_SIM_PORT=7200\n\n  SIM_TICK_MS = 250 \nQUOTED="a=b"\nSINGLE=\'x\'\nbroken line\n=novalue\n'
+    expect(parseEnvText(text)).toEqual({ VITE_SIM_PORT: '7200', SIM_TICK_MS: '250', QUOTED: 'a=b', SINGLE: 'x' })
+  })
+
+  it.each([
+    [{}, { port: 7200, tradeChannel: '', control: false, tickMs: 1000 }],
+    [{ VITE_SIM_PORT: '7310', SIM_TRADE_CHANNEL: 'http', SIM_CONTROL: '1', SIM_TICK_MS: '200' }, { port: 7310, tradeChannel: 'http', control: true, tickMs: 200 }],
+    [{ VITE_SIM_PORT: 'x', SIM_TRADE_CHANNEL: 'tcp', SIM_CONTROL: 'no', SIM_TICK_MS: '5' }, { port: 7200, tradeChannel: '', control: false, tickMs: 50 }],
+  ])('reads the environment %j', (env, expected) => {
+    expect(readSettings(env)).toMatchObject(expected)
+  })
+
+  it('lays .env under the process environment', () => {
+    readSettings()
+    expect(process.env.VITE_PAYLOAD_KEY).toHaveLength(32)
+  })
+})
