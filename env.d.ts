@@ -9,6 +9,7 @@ interface ImportMetaEnv {
   readonly VITE_PAYLOAD_IV: string
   readonly VITE_SENSITIVE_KEY: string
   readonly VITE_SENSITIVE_IV: string
+  readonly VITE_IOS_UPDATE_URL: string
 }
 
 interface ImportMeta {
