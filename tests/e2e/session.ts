@@ -31,7 +31,7 @@ export async function submitSignIn(page: Page, member: DemoMember, kind: DragKin
   await page.locator('[data-testid=login-password] input').fill(member.password)
   await passSlider(page, kind)
   const agreement = page.getByTestId('login-agreement')
-  if (!(await agreement.getAttribute('class'))?.includes('checked'))
+  if (await agreement.locator('.van-checkbox__icon--checked').count() === 0)
     await agreement.locator('.van-checkbox__icon').click()
   await page.getByTestId('login-submit').click()
 }
