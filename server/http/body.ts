@@ -23,8 +23,8 @@ export function readBody(req: IncomingMessage): Promise<string> {
   })
 }
 
-/** A JSON object body; an empty body is an empty object. */
-export function parseJsonObject(text: string): Record<string, unknown> {
+/** A JSON object (a body, or a gateway payload named `name`); empty text is an empty object. */
+export function parseJsonObject(text: string, name = 'body', invalidText = '请求体不是有效的JSON'): Record<string, unknown> {
   if (text.trim() === '')
     return {}
   let value: unknown
@@ -32,9 +32,9 @@ export function parseJsonObject(text: string): Record<string, unknown> {
     value = JSON.parse(text)
   }
   catch {
-    throw new ApiRefusal(400, ResultCode.ParameterError, '请求体不是有效的JSON')
+    throw new ApiRefusal(400, ResultCode.ParameterError, invalidText)
   }
   if (value === null || typeof value !== 'object' || Array.isArray(value))
-    throw parameterError('body')
+    throw parameterError(name)
   return value as Record<string, unknown>
 }

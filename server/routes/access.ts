@@ -4,6 +4,7 @@ import { PayloadCipher } from '@/kit/transport/payloadCipher'
 import { hasRecord, normaliseRecord } from '@/proto/codec'
 import { recordNameOf } from '@/proto/funCodes'
 import { ApiRefusal, failure, parameterError, ResultCode } from '../http/apiRefusal'
+import { parseJsonObject } from '../http/body'
 import { memberOf } from '../http/guards'
 import { accessGet, accessPost } from '../http/route'
 import { RetCode } from '../seed/errors'
@@ -19,19 +20,6 @@ function decipher(text: string, name: string): string {
   catch {
     throw parameterError(name)
   }
-}
-
-function parsePayload(text: string): Plain {
-  let value: unknown
-  try {
-    value = JSON.parse(text)
-  }
-  catch {
-    throw new ApiRefusal(400, ResultCode.ParameterError, '报文不是有效的JSON')
-  }
-  if (value === null || typeof value !== 'object' || Array.isArray(value))
-    throw parameterError('data')
-  return value as Plain
 }
 
 function recordName(ctx: RouteContext, param: string): string {
@@ -52,7 +40,7 @@ async function sendMsgToMQ(ctx: RouteContext): Promise<Plain> {
     throw parameterError('funCodeRsp')
   const encrypted = (ctx.body as Plain).isEncrypted !== false
   const text = String(ctx.params.data)
-  const payload = parsePayload(encrypted ? decipher(text, 'data') : text)
+  const payload = parseJsonObject(encrypted ? decipher(text, 'data') : text, 'data', '报文不是有效的JSON')
   let answer: Plain
   try {
     const request = normaliseRecord(requestName, payload, 'text')

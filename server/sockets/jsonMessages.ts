@@ -1,4 +1,5 @@
 import type { WebSocket } from 'ws'
+import type { RawData } from './socketSet'
 
 /** A message of the push socket and the quotation feed: one JSON object with a `type`. */
 export interface JsonMessage {
@@ -12,7 +13,7 @@ export function sendJson(socket: WebSocket, message: JsonMessage): void {
 }
 
 /** The message of a text frame, or nothing for anything else. */
-export function parseJson(data: Buffer | ArrayBuffer | Buffer[], isBinary: boolean): JsonMessage | undefined {
+export function parseJson(data: RawData, isBinary: boolean): JsonMessage | undefined {
   if (isBinary)
     return undefined
   try {

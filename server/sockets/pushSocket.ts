@@ -4,6 +4,7 @@ import type { MemberPush } from '../state/pushHub'
 import type { Session } from '../state/sessions'
 import { normaliseRecord } from '@/proto/codec'
 import { malformedMessage, parseJson, pong, sendJson } from './jsonMessages'
+import { SocketSet } from './socketSet'
 
 interface Connection {
   socket: WebSocket
@@ -17,7 +18,7 @@ const refused = { type: 'auth', ok: false, msg: '令牌无效' }
  * `{"type":"auth","token":…}`; pushes go out as `{"type":"push","name":…,"data":…}`.
  */
 export class PushSockets {
-  private readonly connections = new Set<Connection>()
+  private readonly connections = new SocketSet<Connection>()
 
   constructor(private readonly exchange: Exchange) {
     exchange.pushes.listen(push => this.deliver(push))
@@ -33,8 +34,7 @@ export class PushSockets {
 
   accept(socket: WebSocket): void {
     const connection: Connection = { socket }
-    this.connections.add(connection)
-    socket.on('message', (data: Buffer | ArrayBuffer | Buffer[], isBinary: boolean) => {
+    this.connections.add(connection, (data, isBinary) => {
       const message = parseJson(data, isBinary)
       if (!message) {
         sendJson(socket, malformedMessage)
@@ -49,14 +49,10 @@ export class PushSockets {
         sendJson(socket, session ? { type: 'auth', ok: true } : refused)
       }
     })
-    socket.on('close', () => this.connections.delete(connection))
-    socket.on('error', () => socket.terminate())
   }
 
   dropAll(): void {
-    for (const { socket } of this.connections)
-      socket.terminate()
-    this.connections.clear()
+    this.connections.dropAll()
   }
 
   private deliver(push: MemberPush): void {

@@ -1,6 +1,7 @@
 import type { WebSocket } from 'ws'
 import type { QuoteBoard, Tick } from '../state/quoteBoard'
 import { malformedMessage, parseJson, pong, sendJson } from './jsonMessages'
+import { SocketSet } from './socketSet'
 
 interface Subscriber {
   socket: WebSocket
@@ -15,7 +16,7 @@ const largestSubscription = 1000
  * ones at once and every change after.
  */
 export class QuoteSockets {
-  private readonly subscribers = new Set<Subscriber>()
+  private readonly subscribers = new SocketSet<Subscriber>()
 
   constructor(private readonly board: QuoteBoard) {
     board.onTicks(ticks => this.broadcast(ticks))
@@ -23,8 +24,7 @@ export class QuoteSockets {
 
   accept(socket: WebSocket): void {
     const subscriber: Subscriber = { socket, goodsCodes: new Set() }
-    this.subscribers.add(subscriber)
-    socket.on('message', (data: Buffer | ArrayBuffer | Buffer[], isBinary: boolean) => {
+    this.subscribers.add(subscriber, (data, isBinary) => {
       const message = parseJson(data, isBinary)
       if (message?.type === 'ping') {
         sendJson(socket, pong)
@@ -40,14 +40,10 @@ export class QuoteSockets {
       if (current.length)
         sendJson(socket, { type: 'quote', ticks: current })
     })
-    socket.on('close', () => this.subscribers.delete(subscriber))
-    socket.on('error', () => socket.terminate())
   }
 
   dropAll(): void {
-    for (const { socket } of this.subscribers)
-      socket.terminate()
-    this.subscribers.clear()
+    this.subscribers.dropAll()
   }
 
   private broadcast(ticks: Tick[]): void {

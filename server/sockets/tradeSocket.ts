@@ -4,12 +4,14 @@ import type { MemberPush } from '../state/pushHub'
 import type { Session } from '../state/sessions'
 import type { Dispatcher } from '../trading/dispatcher'
 import type { Plain } from '../trading/handler'
+import type { RawData } from './socketSet'
 import { decodeFrame, encodeFrame, heartbeatFrame, heartbeatFunCode, pushSerial } from '@/kit/transport/frame'
 import { decodeRecord, encodeRecord, hasRecord } from '@/proto/codec'
 import { funCodeOf, recordNameOf } from '@/proto/funCodes'
 import { RetCode } from '../seed/errors'
 import { replyNameOf } from '../trading/dispatcher'
 import { reply } from '../trading/replyRecord'
+import { SocketSet } from './socketSet'
 
 /** Answer to a frame that names no request: its serial comes back under another fun code. */
 const notARequest = 'CommonPackage'
@@ -26,7 +28,7 @@ function send(socket: WebSocket, bytes: Uint8Array): void {
     socket.send(bytes)
 }
 
-function bytesOf(data: Buffer | ArrayBuffer | Buffer[]): Uint8Array {
+function bytesOf(data: RawData): Uint8Array {
   if (Array.isArray(data))
     return new Uint8Array(Buffer.concat(data))
   return data instanceof ArrayBuffer ? new Uint8Array(data) : new Uint8Array(data.buffer, data.byteOffset, data.byteLength)
@@ -37,7 +39,7 @@ function bytesOf(data: Buffer | ArrayBuffer | Buffer[]): Uint8Array {
  * `TokenCheckReq` bind the socket to a member; pushes for that member go out with serial 0.
  */
 export class TradeSockets {
-  private readonly connections = new Set<Connection>()
+  private readonly connections = new SocketSet<Connection>()
 
   constructor(private readonly exchange: Exchange, private readonly dispatcher: Dispatcher) {
     exchange.pushes.listen(push => this.deliver(push))
@@ -45,22 +47,16 @@ export class TradeSockets {
 
   accept(socket: WebSocket): void {
     const connection: Connection = { socket, queue: Promise.resolve() }
-    this.connections.add(connection)
-    socket.on('message', (data: Buffer | ArrayBuffer | Buffer[], isBinary: boolean) => {
+    this.connections.add(connection, (data, isBinary) => {
       if (!isBinary)
         return
       const bytes = bytesOf(data)
       connection.queue = connection.queue.then(() => this.receive(connection, bytes)).catch(() => {})
     })
-    socket.on('close', () => this.connections.delete(connection))
-    socket.on('error', () => socket.terminate())
   }
 
-  /** Closes every socket at once, as a lost network would. */
   dropAll(): void {
-    for (const { socket } of this.connections)
-      socket.terminate()
-    this.connections.clear()
+    this.connections.dropAll()
   }
 
   private async receive(connection: Connection, bytes: Uint8Array): Promise<void> {

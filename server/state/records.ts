@@ -1,7 +1,14 @@
+import type * as Common from '@/net/api/common'
+import type * as Holdings from '@/net/api/holdings'
+import type * as Order from '@/net/api/order'
+import type * as Spot from '@/net/api/spotMarket'
+import type * as User from '@/net/api/user'
+
 /**
- * Records the exchange keeps and answers with. Query rows keep the services' lower-case field names;
- * member and account ids are numbers, identifiers of orders, trades, receipts and lading bills are
- * decimal text (they exceed 2^53).
+ * Records the exchange keeps and answers with: the client's payload records, with what the
+ * exchange keeps beside them. Query rows keep the services' lower-case field names; member and
+ * account ids are numbers, identifiers of orders, trades, receipts and lading bills are decimal
+ * text (they exceed 2^53).
  */
 
 /** A stored password check: scrypt of the SHA-256 digest the client sends, under a per-member salt. */
@@ -10,17 +17,9 @@ export interface PasswordHash {
   hash: string
 }
 
-export interface Market {
-  marketid: number
-  marketname: string
-  trademode: number
-}
+export type Market = Required<User.MemberMarket>
 
-export interface SystemParam {
-  paramcode: string
-  paramname: string
-  paramvalue: string
-}
+export type SystemParam = Required<User.SystemParam>
 
 export interface Member {
   userid: number
@@ -43,43 +42,14 @@ export interface Member {
   marketids: number[]
 }
 
-export interface TaAccount {
-  accountid: number
-  userid: number
+export interface TaAccount extends Required<User.TaAccount> {
   accountname: string
-  currency: string
   accountstatus: number
-  currentbalance: number
-  usedmargin: number
-  freezemargin: number
-  otherfreezemargin: number
-  freezecharge: number
-  outamountfreeze: number
-  mortgagecredit: number
-  /** The trading account's own password, checked by `ModifyPwdReq` of type 2. */
+  /** The trading account's own password, checked by `ModifyPwdReq` of other types than 1. */
   password: PasswordHash
 }
 
-export interface Goods {
-  goodsid: number
-  goodscode: string
-  goodsname: string
-  goodsgroupid: number
-  goodunitid: number
-  marketid: number
-  trademode: number
-  agreeunit: number
-  decimalplace: number
-  quoteminunit: number
-  quotegear: number
-  maxspread: number
-  minspread: number
-  goodsorder: number
-  tradeproperty: number
-  provideraccountid: number
-  provideruserid: number
-  goodstradetype: number
-}
+export type Goods = Spot.Goods
 
 /** The price levels a goods starts the day with, in real prices. */
 export interface GoodsDay {
@@ -92,13 +62,10 @@ export interface GoodsDay {
   holdvolume: number
 }
 
-export interface MemberGoodsLimit {
+export interface MemberGoodsLimit extends Common.MemberGoodsLimit {
+  /** The member organisation that set the limit. */
   userid: number
   roletype: number
-  goodsid: number
-  isnodisplay: number
-  iscannotbuy: number
-  iscannotsell: number
 }
 
 export interface Margin {
@@ -109,44 +76,20 @@ export interface Margin {
   marketmarginvalue: number
 }
 
-export interface RiskRatioType {
-  notemarginriskratio: number
-  addmarginriskratio: number
-  cutriskratio: number
-}
+export type RiskRatioType = Required<User.RiskRatioType>
 
-export interface Position {
-  accountid: number
-  goodsid: number
-  goodscode: string
-  goodsname: string
+export interface Position extends Required<Order.TradePosition> {
   marketid: number
-  refgoodscode: string
-  buyorsell: number
-  curpositionqty: number
   frozenqty: number
-  enableqty: number
-  agreeunit: number
-  curholderamount: number
   holderprice: number
   usedmargin: number
-  trademode: number
-  tradeproperty: number
 }
 
-export interface EnumItem {
+export interface EnumItem extends Common.EnumItem {
   autoid: number
-  enumdiccode: string
-  enumitemname: number
-  enumdicname: string
-  enumitemstatus: number
-  bankmappedvalue?: string
 }
 
-export interface ErrorInfo {
-  errorid: number
-  description: string
-}
+export type ErrorInfo = Common.ErrorInfo
 
 export interface Notice {
   autoid: number
@@ -158,102 +101,31 @@ export interface Notice {
   userids: number[]
 }
 
-export interface ImageConfig {
+export interface ImageConfig extends Required<Common.ImageConfig> {
   autoid: number
-  imagetype: number
-  imagepath: string
-  url: string
   sort: number
 }
 
-export interface HoldLB {
-  accountid: number
-  wrfactortypeid: string
-  wrstandardid: number
-  wrstandardcode: string
-  wrstandardname: string
-  deliverygoodsid: number
-  warehouseid: number
-  warehousename: string
-  ladingbillid: string
-  subnum: number
-  qty: number
-  freezerqty: number
-  enableqty: number
-  spotgoodsprice: number
-}
+export type HoldLB = Required<Holdings.HoldLB>
 
-export interface WrOutInApply {
-  applyid: string
+export interface WrOutInApply extends Holdings.WrOutInApply {
   userid: number
   accountid: number
-  wrstandardcode: string
-  wrstandardname: string
-  warehousename: string
-  qty: number
-  appointmentmodel: number
-  appointmentmodeldisplay: string
-  contactname: string
-  contactnum: string
-  provincename: string
-  cityname: string
-  districtname: string
-  address: string
-  appointmentremark: string
-  applytime: string
-  applystatus: number
 }
 
-export interface TradeOrder {
-  orderid: string
-  accountid: number
-  goodsid: number
-  goodscode: string
-  goodsname: string
-  marketid: number
+export interface TradeOrder extends Order.TradeOrderDetail {
   trademode: number
-  orderstatus: number
-  ordertime: string
   /** The trade date "YYYYMMDD" the order belongs to. */
   tradedate: string
-  buyorsell: number
-  buildtype: number
-  orderqty: number
-  orderprice: number
-  tradeqty: number
 }
 
-export interface Trade {
-  tradeid: string
+export interface Trade extends Order.TradeDetail {
   orderid: string
-  accountid: number
-  goodsid: number
-  goodscode: string
-  goodsname: string
   marketid: number
   trademode: number
-  tradetime: string
   tradedate: string
-  buildtype: number
-  buyorsell: number
-  tradeprice: number
-  tradeqty: number
-  charge: number
-  closepl: number
 }
 
-export interface HolderDetail {
-  tradeid: string
-  accountid: number
-  goodsid: number
-  goodscode: string
-  buyorsell: number
-  holderqty: number
-  holderprice: number
-  tradetime: string
-}
+export type HolderDetail = Order.TradeHolderDetail
 
-export interface RegisterMoney {
-  accountid: number
-  amount: number
-}
+export type RegisterMoney = Required<User.RegisterMoney>
