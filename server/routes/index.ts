@@ -6,6 +6,7 @@ import { goodsRoutes } from './goods'
 import { memberRoutes } from './member'
 import { orderRoutes } from './order'
 import { receiptRoutes } from './receipts'
+import { spotRoutes } from './spot'
 import { taAccountRoutes } from './taAccount'
 import { userRoutes } from './user'
 
@@ -19,5 +20,6 @@ export const exchangeRoutes: Route[] = [
   ...goodsRoutes,
   ...orderRoutes,
   ...receiptRoutes,
+  ...spotRoutes,
   ...accessRoutes,
 ]

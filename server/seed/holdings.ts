@@ -27,11 +27,11 @@ export function seedHolderDetails({ at }: SeedCalendar): HolderDetail[] {
   ]
 }
 
-/** Receipts held: lading bill and factor type ids are decimal text above 2^53. */
+/** Receipts held: lading bill and factor type ids are decimal text above 2^53; the frozen ones back the seeded sell listings of `spot.ts`. */
 export const seedHoldLBs: HoldLB[] = [
   { accountid: 1000100001, wrfactortypeid: '7230104000000000001', wrstandardid: 501, wrstandardcode: 'CEA24-WR', wrstandardname: '全国碳配额仓单', deliverygoodsid: 401, warehouseid: 61, warehousename: '澜穹碳资产登记库', ladingbillid: '9007199254740993001', subnum: 1, qty: 500, freezerqty: 20, enableqty: 480, spotgoodsprice: 92.36 },
   { accountid: 1000100001, wrfactortypeid: '7230104000000000002', wrstandardid: 502, wrstandardcode: 'CCER-WR', wrstandardname: '核证减排量仓单', deliverygoodsid: 402, warehouseid: 61, warehousename: '澜穹碳资产登记库', ladingbillid: '9007199254740993002', subnum: 1, qty: 300, freezerqty: 0, enableqty: 300, spotgoodsprice: 68.2 },
-  { accountid: 1000200001, wrfactortypeid: '7230104000000000001', wrstandardid: 501, wrstandardcode: 'CEA24-WR', wrstandardname: '全国碳配额仓单', deliverygoodsid: 401, warehouseid: 62, warehousename: '澜穹第二登记库', ladingbillid: '9007199254740993101', subnum: 2, qty: 260, freezerqty: 0, enableqty: 260, spotgoodsprice: 92.36 },
+  { accountid: 1000200001, wrfactortypeid: '7230104000000000003', wrstandardid: 501, wrstandardcode: 'CEA24-WR', wrstandardname: '全国碳配额仓单', deliverygoodsid: 401, warehouseid: 62, warehousename: '澜穹第二登记库', ladingbillid: '9007199254740993101', subnum: 2, qty: 260, freezerqty: 30, enableqty: 230, spotgoodsprice: 92.36 },
 ]
 
 export function seedWrOutInApplies({ at }: SeedCalendar): WrOutInApply[] {

@@ -1,4 +1,5 @@
 import type * as R from '../state/records'
+import type { SpotData } from '../state/spotRecords'
 import { seedCalendar } from './calendar'
 import { seedEnums } from './enums'
 import { seedErrors } from './errors'
@@ -6,6 +7,7 @@ import { seedHolderDetails, seedHoldLBs, seedOrders, seedPositions, seedRegister
 import { seedGoods, seedGoodsDays, seedGoodsLimits, seedMargins, seedMarkets, seedRiskRatio } from './market'
 import { seedAccounts, seedMembers, seedSystemParams } from './members'
 import { seedImageConfigs, seedNoticeReads, seedNotices } from './notices'
+import { seedSpot } from './spot'
 
 /** Everything the exchange holds, as it stands after a reset. */
 export interface ExchangeData {
@@ -30,6 +32,7 @@ export interface ExchangeData {
   notices: R.Notice[]
   noticeReads: Map<number, Set<number>>
   imageConfigs: R.ImageConfig[]
+  spot: SpotData
 }
 
 /** A fresh copy of the seed: nothing a request changes reaches the seed itself. */
@@ -57,5 +60,6 @@ export function seedData(today = new Date()): ExchangeData {
     notices: seedNotices(calendar),
     noticeReads: new Map(Object.entries(seedNoticeReads).map(([userid, ids]) => [Number(userid), new Set(ids)])),
     imageConfigs: seedImageConfigs,
+    spot: seedSpot(calendar),
   })
 }

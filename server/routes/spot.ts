@@ -1,0 +1,39 @@
+import type { Route } from '../http/route'
+import type { SpotListing } from '../state/spotRecords'
+import { parameterError } from '../http/apiRefusal'
+import { numberParam } from '../http/guards'
+import { pageOf, pageParams } from '../http/paging'
+import { queryGet } from '../http/route'
+import { SpotBook, spotMarketId } from '../state/spot'
+
+/** What other members see of a listing: never who the lister is beyond the masked name. */
+function listingRow(l: SpotListing) {
+  const { wrtradeorderid, marketid, wrfactortypeid, buyorsell, username, orderqty, fixedprice, ordertime } = l
+  return { wrtradeorderid, marketid, wrfactortypeid, buyorsell, username, orderqty, fixedprice, ordertime }
+}
+
+/**
+ * The spot receipt market's queries; market data, so visitors may read them. A signed-in member
+ * sees the listings of other members only.
+ */
+export const spotRoutes: Route[] = [
+  queryGet('/WrTrade/QuerySpotQuoteList', { access: 'visitor', params: { wrpricetype: 'int', marketid: 'int', wrfactortypeid: 'id', ...pageParams } }, (ctx) => {
+    const book = new SpotBook(ctx.exchange)
+    const { marketid, wrfactortypeid } = ctx.params
+    const types = book.factorTypes().filter(t => (marketid === undefined || marketid === spotMarketId) && (wrfactortypeid === undefined || t.wrfactortypeid === wrfactortypeid))
+    return pageOf(types.map(t => book.quote(t)), ctx)
+  }),
+
+  queryGet('/WrTrade/QuerySpotListingOrders', { access: 'visitor', params: { wrpricetype: 'int', haswr: 'int', wrfactortypeid: { kind: 'id', required: true }, buyorsell: { kind: 'int', required: true } } }, (ctx) => {
+    const buyorsell = numberParam(ctx, 'buyorsell')
+    if (buyorsell !== 0 && buyorsell !== 1)
+      throw parameterError('buyorsell')
+    const book = new SpotBook(ctx.exchange)
+    return book.openListings(String(ctx.params.wrfactortypeid), buyorsell, ctx.member?.userid).map(listingRow)
+  }),
+
+  queryGet('/WrTrade/QueryDeliveryGoodsList', { access: 'visitor' }, ({ exchange }) => exchange.data.spot.categories),
+
+  queryGet('/WrTrade/QueryGoodsFactoryItems', { access: 'visitor', params: { wrstandardid: { kind: 'int', required: true } } }, ({ exchange, params }) =>
+    exchange.data.spot.factoryItems.find(f => f.wrstandardid === params.wrstandardid)?.groups ?? []),
+]
