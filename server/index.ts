@@ -25,8 +25,8 @@ export interface SimulatorOptions {
   /** 0 picks a free port. Default: the `VITE_SIM_PORT` setting. */
   port?: number
   host?: string
-  /** Laid over the packaged configuration's `tradeChannel`. Default: `SIM_TRADE_CHANNEL`. */
-  tradeChannel?: TradeChannelName
+  /** Laid over the packaged configuration's `tradeChannel`; '' keeps the packaged value. Default: `SIM_TRADE_CHANNEL`. */
+  tradeChannel?: TradeChannelName | ''
   /** Milliseconds between quotation beats; 0 stops the market moving by itself. Default: `SIM_TICK_MS`. */
   tickMs?: number
   /** Serve the control interface under "/control". Default: `SIM_CONTROL`. */

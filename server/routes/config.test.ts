@@ -41,6 +41,12 @@ describe('configuration', () => {
     expect(body).toMatchObject({ appName: '澜穹汇市', apiUrl: `${sim.url}/cfg?key=lqhs`, tradeChannel: 'http', modules: ['register', 'delivery'] })
   })
 
+  it('keeps the packaged channel when no setting is laid over it', async () => {
+    const plain = await startSimulator({ port: 0, tickMs: 0, tradeChannel: '' })
+    expect((await getJson(`${plain.url}/config/appconfig.json`)).body.tradeChannel).toBe('ws')
+    await plain.close()
+  })
+
   it('answers CORS preflight with the headers of both channels', async () => {
     const response = await fetch(`${sim.url}/query/User/LoginQuery`, {
       method: 'OPTIONS',

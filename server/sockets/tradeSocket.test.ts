@@ -143,6 +143,17 @@ describe('trading socket (channel "ws")', () => {
     await expect(signInOverSocket(again, memberA.loginId, 'Login@888')).resolves.toMatchObject({ userId: memberA.userId })
   })
 
+  it('cancels the member\'s own investor account only, ending its sessions and sign-ins', async () => {
+    const client = await open()
+    const { token } = await signInOverSocket(client, memberB.loginId, memberB.password)
+    const cancel = (userId: number) => client.request('InvestorDelReq', { Header: { UserID: memberB.userId }, UserID: userId })
+    expect((await cancel(memberA.userId)).record?.RetCode).toBe(RetCode.NotYourUser)
+    expect((await cancel(memberB.userId)).record?.RetCode).toBe(0)
+    expect((await client.request('TokenCheckReq', { LoginID: memberB.loginId, Token: token })).record?.RetCode).toBe(RetCode.InvalidToken)
+    const { record } = await client.request('LoginReq', { LoginID: memberB.loginId, LoginPWD: passwordDigest(memberB.loginId, memberB.password) })
+    expect(record).toMatchObject({ RetCode: RetCode.Cancelled, RetDesc: '该账户已注销' })
+  })
+
   it('answers a repeated ClientSerialNo from one member with the first reply, executing it once', async () => {
     const client = await open()
     await signInOverSocket(client, memberA.loginId, memberA.password)
