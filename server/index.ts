@@ -74,7 +74,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     tradeChannel: options.tradeChannel ?? settings.tradeChannel,
     cfgKey: settings.cfgKey,
     packagedConfig,
-    serviceConfig: () => buildServiceConfig(info.url, process.env.SIM_OEM || 'lqhs'),
+    serviceConfig: () => buildServiceConfig(info.url, settings.oem),
   }
   const routes = [...exchangeRoutes, ...((options.control ?? settings.control) ? controlRoutes(control) : [])]
   const handle = createRouter({ exchange, dispatcher, server: info, routes, staticRoot, log: options.log })

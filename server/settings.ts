@@ -17,6 +17,8 @@ export interface SimSettings {
   tickMs: number
   control: boolean
   cfgKey: string
+  /** The installation variant code of the service configuration. */
+  oem: string
 }
 
 export const repoRoot = fileURLToPath(new URL('..', import.meta.url))
@@ -79,5 +81,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): SimSettings 
     tickMs: Math.max(50, whole(env.SIM_TICK_MS, 1000)),
     control: flag(env.SIM_CONTROL),
     cfgKey: env.VITE_CFG_KEY || 'lqhs',
+    oem: env.SIM_OEM || 'lqhs',
   }
 }

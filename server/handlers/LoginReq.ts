@@ -10,7 +10,11 @@ export default defineHandler({
   response: 'LoginRsp',
   open: true,
   async handle(ctx, request) {
-    const refuse = (code: number) => reply('LoginRsp', request, code, { LoginID: request.LoginID ?? 0 })
+    // A failed sign-in leaves the socket bound to nobody, whoever it was bound to before.
+    const refuse = (code: number) => {
+      ctx.bind(undefined)
+      return reply('LoginRsp', request, code, { LoginID: request.LoginID ?? 0 })
+    }
     const member = ctx.exchange.memberByLogin(Number(request.LoginID))
     if (!member)
       return refuse(RetCode.NoSuchLogin)

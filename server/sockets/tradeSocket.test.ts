@@ -67,6 +67,15 @@ describe('trading socket (channel "ws")', () => {
     expect(record!.Token).toBeUndefined()
   })
 
+  it('leaves a socket bound to nobody after a failed sign-in on it', async () => {
+    const client = await open()
+    await signInOverSocket(client, memberA.loginId, memberA.password)
+    await client.request('LoginReq', { LoginID: memberB.loginId, LoginPWD: passwordDigest(memberB.loginId, 'wrong') })
+    sim.control.setBalance(memberA.accountId, { currentbalance: 2 })
+    expect((await client.request('ModifyPwdReq', { ModifyPwdType: 1 })).record?.RetCode).toBe(RetCode.NotSignedIn)
+    expect(client.pushes).toEqual([])
+  })
+
   it('refuses another member\'s account in the sign-in head', async () => {
     const client = await open()
     const { record } = await client.request('LoginReq', { Header: { AccountID: memberB.accountId }, LoginID: memberA.loginId, LoginPWD: passwordDigest(memberA.loginId, memberA.password) })

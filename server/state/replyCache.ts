@@ -5,12 +5,17 @@
 export class ReplyCache {
   private replies = new Map<string, Promise<Record<string, unknown>>>()
 
+  constructor(private readonly capacity = 10000) {}
+
   once(userid: number, request: string, serial: string, execute: () => Promise<Record<string, unknown>>): Promise<Record<string, unknown>> {
     const key = `${userid}\u0000${request}\u0000${serial}`
     let reply = this.replies.get(key)
     if (!reply) {
       reply = execute()
       this.replies.set(key, reply)
+      // The oldest serials go first: a client repeats a request within moments, not days.
+      if (this.replies.size > this.capacity)
+        this.replies.delete(this.replies.keys().next().value!)
     }
     return reply
   }
