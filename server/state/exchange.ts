@@ -28,6 +28,7 @@ export class Exchange {
     this.resetListeners.forEach(listener => listener())
   }
 
+  /** State kept beside the seed's data (caches of other modules) is dropped with it. */
   onReset(listener: () => void): () => void {
     this.resetListeners.add(listener)
     return () => this.resetListeners.delete(listener)
