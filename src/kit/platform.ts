@@ -30,3 +30,41 @@ export const TradeMode = {
 } as const
 
 export type TradeModeKey = keyof typeof TradeMode
+
+/*
+ * Constants of the trading platform that the order forms send. The values are the platform's own;
+ * the client and the simulator compare and send them without giving them meaning of their own.
+ */
+
+/** `OrderSrc`: the order comes from a member's client. */
+export const ORDERSRC_CLIENT = 1
+
+/** `OperateType` of an order. */
+export const ORDEROPERATETYPE_NORMAL = 1
+/** `OperateType` of a cancellation. */
+export const OPERATETYPE_ORDERCANCEL = 2
+
+/** `ListingSelectType`: take the selected listing. */
+export const LISTINGSELECTTYPE_DELISTING = 1
+/** `ListingSelectType`: take the matching listings, list what is left. */
+export const LISTINGSELECTTYPE_DELISTINGTHENLISTING = 2
+/** `ListingSelectType`: list only. */
+export const LISTINGSELECTTYPE_LISTING = 3
+
+/** `DelistingType`: the listing the member selected. */
+export const DELISTINGTYPE_SELECTED = 1
+/** `DelistingType`: the best listings by price. */
+export const DELISTINGTYPE_PRICE = 2
+
+/** `BuildType`: open a position. */
+export const BUILDTYPE_OPEN = 1
+/** `BuildType`: close one. */
+export const BUILDTYPE_CLOSE = 2
+
+/** `TimevalidType`: valid for the trading day. */
+export const VALIDTYPE_DR = 1
+/** `TimevalidType`: valid until cancelled. */
+export const VALIDTYPE_YZ = 4
+
+/** `PriceMode`: limit price. */
+export const PRICEMODE_LIMIT = 2
