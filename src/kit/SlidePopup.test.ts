@@ -1,0 +1,49 @@
+import { flushPromises } from '@vue/test-utils'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import SlidePopup from './SlidePopup.vue'
+import { mountKit } from './testMount'
+
+// Nothing here talks to a server; keep the configuration load from trying.
+vi.mock('@/shell/appService', () => ({ appService: { onReady: vi.fn(), isReady: false, config: {} } }))
+
+afterEach(() => {
+  document.body.innerHTML = ''
+})
+
+const content = '<template #default="{ moving }"><p class="content">{{ moving ? "moving" : "still" }}</p></template>'
+
+describe('slidePopup', () => {
+  it('slides in from the right over the full screen by default', async () => {
+    const wrapper = mountKit(SlidePopup, { props: { show: true }, slots: { default: content } })
+    await flushPromises()
+    const popup = wrapper.get('.van-popup')
+    expect(popup.classes()).toContain('van-popup--right')
+    expect(popup.attributes('style')).toContain('width: 100%')
+    expect(popup.attributes('style')).toContain('height: 100%')
+    wrapper.unmount()
+  })
+
+  it.each([['bottom', 'van-popup--bottom'], ['left-top', 'van-popup--left'], ['sideways', 'van-popup--right']])('direction %s slides from %s', async (direction, side) => {
+    const wrapper = mountKit(SlidePopup, { props: { show: true, direction, height: '50%' } })
+    await flushPromises()
+    expect(wrapper.get('.van-popup').classes()).toContain(side)
+    wrapper.unmount()
+  })
+
+  it('tells its content while it moves, and is still once in place', async () => {
+    const wrapper = mountKit(SlidePopup, { props: { show: false }, slots: { default: content } })
+    await wrapper.setProps({ show: true })
+    expect(wrapper.get('.content').text()).toBe('moving')
+    await vi.waitFor(() => expect(wrapper.get('.content').text()).toBe('still'))
+    wrapper.unmount()
+  })
+
+  it.each([true, false])('reports closed with refresh %s once it has slid out', async (refresh) => {
+    const wrapper = mountKit(SlidePopup, { props: { show: true, refresh }, slots: { default: content } })
+    await flushPromises()
+    await wrapper.setProps({ show: false })
+    expect(wrapper.emitted('closed')).toBeUndefined()
+    await vi.waitFor(() => expect(wrapper.emitted('closed')).toEqual([[refresh]]))
+    wrapper.unmount()
+  })
+})

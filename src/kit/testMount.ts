@@ -1,0 +1,18 @@
+import type { Component } from 'vue'
+import { mount } from '@vue/test-utils'
+import { Button, Cell, CellGroup, Field, Form, Icon, Popup, Radio, RadioGroup, Stepper, Tag } from 'vant'
+import { installPageFrame } from '@/shell/frame'
+
+/* Test support: mounts a panel or field of the kit with the UI kit's parts it is made of. */
+
+export function mountKit(component: Component, options: { props?: Record<string, unknown>, slots?: Record<string, string> } = {}) {
+  return mount(component, {
+    ...options,
+    attachTo: document.body,
+    global: {
+      plugins: [{ install: installPageFrame }, Button, Cell, CellGroup, Field, Form, Icon, Popup, Radio, RadioGroup, Stepper, Tag],
+      // Panels report their closing when their movement ends: the real transition must run.
+      stubs: { transition: false },
+    },
+  })
+}
