@@ -43,6 +43,8 @@ export async function screenshotOnFailure(page: Page, name: string, failed: bool
 
 interface Point { x: number, y: number }
 
+type TouchType = 'touchStart' | 'touchMove' | 'touchEnd'
+
 /** A human-like path: uneven x and y steps, uneven timing, a short settle at the end. */
 export function humanPath(from: Point, distance: number): { point: Point, wait: number }[] {
   const steps: { point: Point, wait: number }[] = []
@@ -65,7 +67,7 @@ export function humanPath(from: Point, distance: number): { point: Point, wait: 
 /** A slider drag by touch through the DevTools protocol, as a finger makes it. */
 export async function touchDrag(page: Page, from: Point, distance: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page)
-  const touch = (type: string, point?: Point) => cdp.send('Input.dispatchTouchEvent', {
+  const touch = (type: TouchType, point?: Point) => cdp.send('Input.dispatchTouchEvent', {
     type,
     touchPoints: point ? [{ x: point.x, y: point.y, radiusX: 4, radiusY: 4, force: 1 }] : [],
   })
@@ -93,7 +95,7 @@ export async function mouseDrag(page: Page, from: Point, distance: number): Prom
 /** A scripted drag: one straight line at constant speed, which the verdict must refuse. */
 export async function straightTouchDrag(page: Page, from: Point, distance: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page)
-  const touch = (type: string, point?: Point) => cdp.send('Input.dispatchTouchEvent', {
+  const touch = (type: TouchType, point?: Point) => cdp.send('Input.dispatchTouchEvent', {
     type,
     touchPoints: point ? [{ x: point.x, y: point.y }] : [],
   })
