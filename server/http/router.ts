@@ -9,6 +9,7 @@ import { readParams } from './params'
 import { Page } from './route'
 import { servicePrefix } from './serviceConfig'
 import { sendFile, staticFile } from './staticFiles'
+import { uploadedFile } from './uploads'
 
 export interface RouterOptions {
   exchange: Exchange
@@ -71,7 +72,7 @@ export function createRouter(options: RouterOptions) {
     const method = req.method === 'HEAD' ? 'GET' : req.method ?? 'GET'
     const route = table.get(`${method} ${pathname}`)
     if (!route) {
-      const file = method === 'GET' && options.staticRoot && serviceOf(pathname) === 'root' ? staticFile(options.staticRoot, pathname) : undefined
+      const file = method === 'GET' && serviceOf(pathname) === 'root' ? uploadedFile(pathname) ?? (options.staticRoot && staticFile(options.staticRoot, pathname)) : undefined
       if (file) {
         sendFile(res, file)
         return 200

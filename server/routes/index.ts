@@ -4,6 +4,7 @@ import { commonRoutes } from './common'
 import { configRoutes } from './config'
 import { goodsRoutes } from './goods'
 import { memberRoutes } from './member'
+import { newsRoutes } from './news'
 import { orderRoutes } from './order'
 import { receiptRoutes } from './receipts'
 import { spotRoutes } from './spot'
@@ -16,6 +17,7 @@ export const exchangeRoutes: Route[] = [
   ...userRoutes,
   ...taAccountRoutes,
   ...commonRoutes,
+  ...newsRoutes,
   ...memberRoutes,
   ...goodsRoutes,
   ...orderRoutes,

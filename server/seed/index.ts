@@ -1,11 +1,13 @@
 import type * as R from '../state/records'
 import type { SpotData } from '../state/spotRecords'
+import type { NewsData } from './news'
 import { seedCalendar } from './calendar'
 import { seedEnums } from './enums'
 import { seedErrors } from './errors'
 import { seedHolderDetails, seedHoldLBs, seedOrders, seedPositions, seedRegisterMoney, seedTrades, seedWrOutInApplies } from './holdings'
 import { seedGoods, seedGoodsDays, seedGoodsLimits, seedMargins, seedMarkets, seedRiskRatio } from './market'
 import { seedAccounts, seedMembers, seedSystemParams } from './members'
+import { seedNews } from './news'
 import { seedImageConfigs, seedNoticeReads, seedNotices } from './notices'
 import { seedSpot } from './spot'
 
@@ -32,6 +34,7 @@ export interface ExchangeData {
   notices: R.Notice[]
   noticeReads: Map<number, Set<number>>
   imageConfigs: R.ImageConfig[]
+  news: NewsData
   spot: SpotData
 }
 
@@ -60,6 +63,7 @@ export function seedData(today = new Date()): ExchangeData {
     notices: seedNotices(calendar),
     noticeReads: new Map(Object.entries(seedNoticeReads).map(([userid, ids]) => [Number(userid), new Set(ids)])),
     imageConfigs: seedImageConfigs,
+    news: seedNews(calendar),
     spot: seedSpot(calendar),
   })
 }

@@ -50,7 +50,10 @@ export const routes: RouteRecordRaw[] = [
     screen('user-avatar', 'avatar'),
   ]),
   group('/account', [screen('account-certification', 'certification')]),
-  group('/news', [screen('news-list', ''), screen('news-detail', 'detail')], open),
+  group('/news', [
+    screen('news-list', '', () => import('@/screens/user/NewsList.vue')),
+    screen('news-detail', 'detail', () => import('@/screens/user/NewsDetail.vue')),
+  ], open),
   group('/bank', [
     screen('bank-wallet', 'wallet'),
     screen('bank-sign', 'sign'),
