@@ -12,6 +12,7 @@ const root = resolve(fileURLToPath(import.meta.url), '../..')
 const protoDir = join(root, 'src/proto')
 const outDir = join(protoDir, 'generated')
 const catalogueFile = join(protoDir, 'qvt.proto')
+const configFile = join(protoDir, 'config.proto')
 const funCodeFile = join(protoDir, 'funCodes.json')
 const pkg = 'qvt'
 
@@ -177,6 +178,37 @@ ${records.join('\n')}
 `
 }
 
+/** Static code of one catalogue file and its declarations, as `<name>.js` and `<name>.d.ts`. */
+async function emitStatic(work, name, source, extra) {
+  const code = join(outDir, `${name}.js`)
+  const annotated = join(work, `${name}.js`)
+  const declarations = join(outDir, `${name}.d.ts`)
+  const options = [
+    '-t',
+    'static-module',
+    '-w',
+    'es6',
+    '--keep-case',
+    '--dependency',
+    'protobufjs/minimal.js',
+    '--no-verify',
+    '--no-delimited',
+    '--no-typeurl',
+    '--no-service',
+    ...extra,
+    '-p',
+    protoDir,
+  ]
+  // The declarations are read from the comments; the shipped code goes without them.
+  await run(pbjs, [...options, '-o', annotated, source])
+  await run(pbjs, [...options, '--no-comments', '-o', code, source])
+  await run(pbts, ['-i', '$protobuf=protobufjs/minimal.js', '-o', declarations, annotated])
+  // A CommonJS import of Long does not belong in ES module declarations.
+  const typed = readFileSync(declarations, 'utf8')
+    .replace(/^import Long = require\("long"\);$/m, 'import type Long from "long";')
+  writeFileSync(declarations, typed)
+}
+
 function run(tool, args) {
   return new Promise((done, fail) => tool.main(args, error => (error ? fail(error) : done())))
 }
@@ -193,34 +225,9 @@ async function generate() {
     writeFileSync(filter, JSON.stringify({ messageNames: types.map(type => `${pkg}.${type.name}`) }))
     rmSync(outDir, { recursive: true, force: true })
     mkdirSync(outDir, { recursive: true })
-    const code = join(outDir, `${pkg}.js`)
-    const annotated = join(work, `${pkg}.js`)
-    const declarations = join(outDir, `${pkg}.d.ts`)
-    const options = [
-      '-t',
-      'static-module',
-      '-w',
-      'es6',
-      '--keep-case',
-      '--dependency',
-      'protobufjs/minimal.js',
-      '--no-verify',
-      '--no-delimited',
-      '--no-typeurl',
-      '--no-service',
-      '--filter',
-      filter,
-      '-p',
-      protoDir,
-    ]
-    // The declarations are read from the comments; the shipped code goes without them.
-    await run(pbjs, [...options, '-o', annotated, catalogueFile])
-    await run(pbjs, [...options, '--no-comments', '-o', code, catalogueFile])
-    await run(pbts, ['-i', '$protobuf=protobufjs/minimal.js', '-o', declarations, annotated])
-    // A CommonJS import of Long does not belong in ES module declarations.
-    const typed = readFileSync(declarations, 'utf8')
-      .replace(/^import Long = require\("long"\);$/m, 'import type Long from "long";')
-    writeFileSync(declarations, typed)
+    await emitStatic(work, pkg, catalogueFile, ['--filter', filter])
+    // The configuration records decode without the trading catalogue's code, under a root of their own.
+    await emitStatic(work, 'config', configFile, ['-r', 'config'])
     writeFileSync(join(outDir, 'fields.ts'), fieldsModule(types))
   }
   finally {

@@ -6,6 +6,7 @@ import { goodsRoutes } from './goods'
 import { memberRoutes } from './member'
 import { newsRoutes } from './news'
 import { orderRoutes } from './order'
+import { performanceRoutes } from './performance'
 import { receiptRoutes } from './receipts'
 import { spotRoutes } from './spot'
 import { taAccountRoutes } from './taAccount'
@@ -23,5 +24,6 @@ export const exchangeRoutes: Route[] = [
   ...orderRoutes,
   ...receiptRoutes,
   ...spotRoutes,
+  ...performanceRoutes,
   ...accessRoutes,
 ]

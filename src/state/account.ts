@@ -1,9 +1,13 @@
 import type { AccountConfig, TaAccount } from '@/net/api/user'
-import { ref } from 'vue'
+import type { AccountComputed } from '@/state/accountFigures'
+import { computed, ref } from 'vue'
 import { defineAppStore } from '@/kit/storeFactory'
 import { queryTaAccounts, queryTodayAccountConfig } from '@/net/api/user'
 import { eventBus } from '@/shell/eventBus'
+import { accountFiguresOf, figureRulesOf, riskThresholdsOf } from '@/state/accountFigures'
 import { useLoginStore } from '@/state/login'
+import { usePositionStore } from '@/state/position'
+import { useUserStore } from '@/state/user'
 
 /** The member's trading accounts, which one is current, and the day's account configuration. */
 export const useAccountStore = defineAppStore('account', () => {
@@ -13,6 +17,16 @@ export const useAccountStore = defineAppStore('account', () => {
   const currentAccountConfig = ref<AccountConfig>()
 
   let configRequest: Promise<void> | undefined
+
+  const accountComputedList = computed(() => accountFiguresOf(
+    accountList.value,
+    usePositionStore().positionComputedList,
+    figureRulesOf(useUserStore().getSystemParamValue),
+    riskThresholdsOf(currentAccountConfig.value?.riskRatioType),
+  ))
+
+  const currentAccount = computed<Partial<AccountComputed>>(() =>
+    ({ ...accountComputedList.value.find(account => Number(account.accountid) === currentAccountId.value) }))
 
   /** Loaded once; a failure leaves it absent, to be tried again at the next account load. */
   function loadAccountConfig(): void {
@@ -56,6 +70,8 @@ export const useAccountStore = defineAppStore('account', () => {
     accountList,
     currentAccountId,
     currentAccountConfig,
+    accountComputedList,
+    currentAccount,
     getAccountList,
     moneyChangedNotify,
   }

@@ -1,0 +1,99 @@
+// @vitest-environment node
+import type { ChildProcess } from 'node:child_process'
+import { spawn } from 'node:child_process'
+import { createCipheriv } from 'node:crypto'
+import { fileURLToPath } from 'node:url'
+import axios from 'axios'
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
+import { WebSocket } from 'ws'
+import { setting } from '@/kit/settings'
+import { appService } from '@/shell/appService'
+import { useSystemStore } from '@/shell/system'
+import { memberA } from '../../server/testing/members'
+
+/* Which heavy modules a page has loaded, by the time it has done what it did. */
+const loaded = vi.hoisted(() => new Set<string>())
+
+vi.mock('@/proto/codec', async (original) => {
+  loaded.add('codec')
+  return original()
+})
+vi.mock('@/proto/generated/qvt', async (original) => {
+  loaded.add('catalogue')
+  return original()
+})
+vi.mock('@/kit/transport/tradeChannel', async (original) => {
+  loaded.add('tradeChannel')
+  return original()
+})
+vi.mock('@/kit/transport/payloadCipher', async (original) => {
+  loaded.add('payloadCipher')
+  return original()
+})
+vi.mock('@/kit/transport/pushSocket', async (original) => {
+  loaded.add('pushSocket')
+  return original()
+})
+vi.mock('@/proto/configCodec', async (original) => {
+  loaded.add('configCodec')
+  return original()
+})
+
+// The simulator runs in a process of its own: in this one it would load the codec itself.
+let simulator: ChildProcess
+let url: string
+
+beforeAll(async () => {
+  const entry = fileURLToPath(new URL('../../server/index.ts', import.meta.url))
+  const script = `const { startSimulator } = await import(${JSON.stringify(entry)}); const s = await startSimulator({ port: 0, tickMs: 0 }); console.log(s.url)`
+  simulator = spawn(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script], { stdio: ['ignore', 'pipe', 'inherit'] })
+  url = await new Promise<string>((resolve, reject) => {
+    simulator.stdout?.once('data', (data: Buffer) => resolve(data.toString().trim()))
+    simulator.once('exit', () => reject(new Error('simulator did not start')))
+  })
+})
+
+afterAll(() => {
+  simulator.kill()
+})
+
+/** The access service's payload cipher, done here without the client's module. */
+function enciphered(text: string): string {
+  const cipher = createCipheriv('aes-256-cbc', Buffer.from(setting('VITE_PAYLOAD_KEY')), Buffer.from(setting('VITE_PAYLOAD_IV')))
+  return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('base64')
+}
+
+describe('lazy boundaries', () => {
+  it('the sign-in flow and the start-up stores load no codec, socket or cipher', async () => {
+    await import('./signIn')
+    const { createSessionStores } = await import('./startup')
+    createSessionStores()
+    expect([...loaded]).toEqual([])
+  })
+
+  it('a restore from a stored session in channel "http" decodes margins without the catalogue', async () => {
+    vi.stubGlobal('WebSocket', WebSocket)
+    const [packaged, service, login] = await Promise.all([
+      axios.get(`${url}/config/appconfig.json`),
+      axios.get(`${url}/cfg?key=lqhs`),
+      axios.post(`${url}/access/Account/Login`, { userName: memberA.username, password: enciphered(memberA.password), clientType: 4 }),
+    ])
+    useSystemStore().systemInfo = { ...packaged.data, tradeChannel: 'http' }
+    appService.config = service.data.data
+    appService.isReady = true
+    appService.onload = Promise.resolve(appService.config)
+    const { useLoginStore } = await import('./login')
+    useLoginStore().setLoginInfo(login.data.data)
+    const { SignInFlow } = await import('./signIn')
+    const { useGoodsStore } = await import('./goods')
+    await SignInFlow().initBaseData(true)
+    await vi.waitFor(() => expect(useGoodsStore().goodsList.length).toBeGreaterThan(0))
+    expect(useGoodsStore().getGoods('GDEA')?.marketmarginvalue).toBe(0.1)
+    await vi.waitFor(() => expect(loaded).toContain('pushSocket'))
+    expect(loaded).toContain('configCodec')
+    expect(loaded).not.toContain('codec')
+    expect(loaded).not.toContain('catalogue')
+    expect(loaded).not.toContain('tradeChannel')
+    SignInFlow().userLogout()
+  })
+})
