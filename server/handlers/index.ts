@@ -1,4 +1,7 @@
 import type { TradeHandler } from '../trading/handler'
+import CancelOrderReq from './CancelOrderReq'
+import HdWRDealOrderReq from './HdWRDealOrderReq'
+import HdWROrderReq from './HdWROrderReq'
 import InvestorDelReq from './InvestorDelReq'
 import LoginReq from './LoginReq'
 import ModifyPwdReq from './ModifyPwdReq'
@@ -10,4 +13,7 @@ export const tradeHandlers: TradeHandler[] = [
   TokenCheckReq,
   ModifyPwdReq,
   InvestorDelReq,
+  HdWROrderReq,
+  HdWRDealOrderReq,
+  CancelOrderReq,
 ]
