@@ -24,9 +24,14 @@ function packagedConfigPlugin(env: Record<string, string>): Plugin {
       outDir = config.build.outDir
     },
     configureServer(server) {
+      // The dev server follows the simulator's channel setting, as the simulator's own copy does.
+      const channel = process.env.SIM_TRADE_CHANNEL
       server.middlewares.use('/config/appconfig.json', (_req, res) => {
+        const file = JSON.parse(appConfigFile(env)) as Record<string, unknown>
+        if (channel === 'ws' || channel === 'http')
+          file.tradeChannel = channel
         res.setHeader('Content-Type', 'application/json')
-        res.end(appConfigFile(env))
+        res.end(JSON.stringify(file))
       })
     },
     closeBundle() {
