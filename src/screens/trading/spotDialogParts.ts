@@ -1,7 +1,8 @@
 import type { FieldRule } from 'vant'
+import type { Ref } from 'vue'
 import type { HoldLB } from '@/net/api/holdings'
 import type { SpotQuote } from '@/net/api/spotMarket'
-import { computed, ref } from 'vue'
+import { computed, onMounted, ref } from 'vue'
 import { queryHoldLB } from '@/net/api/holdings'
 import { openDialog, submitLoading } from '@/shell/notices/notices'
 
@@ -18,6 +19,30 @@ export function useOwnReceipt(wrfactortypeid: string) {
   }, () => {})
   const enableQty = computed(() => Number(receipt.value?.enableqty) || 0)
   return { receipt, enableQty }
+}
+
+/** A field with a popup of its own, which a back step closes first. */
+interface PopupField {
+  closed: () => boolean
+}
+
+/**
+ * A panel's visibility: shown once mounted (so it moves in), hidden by `closed` with the refresh
+ * flag it reports. An open popup of `field` is closed first, and the panel stays.
+ */
+export function usePanelVisibility(field?: Ref<PopupField | undefined>) {
+  const show = ref(false)
+  const refresh = ref(false)
+  onMounted(() => {
+    show.value = true
+  })
+  function closed(withRefresh = false): void {
+    if (field?.value && !field.value.closed())
+      return
+    refresh.value = withRefresh
+    show.value = false
+  }
+  return { show, refresh, closed }
 }
 
 /** Zero or empty fails with the message. */
