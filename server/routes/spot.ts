@@ -1,5 +1,6 @@
 import type { Route } from '../http/route'
 import type { SpotListing } from '../state/spotRecords'
+import type { SpotListingOrder } from '@/net/api/spotMarket'
 import { parameterError } from '../http/apiRefusal'
 import { numberParam } from '../http/guards'
 import { pageOf, pageParams } from '../http/paging'
@@ -7,9 +8,8 @@ import { queryGet } from '../http/route'
 import { SpotBook, spotMarketId } from '../state/spot'
 
 /** What other members see of a listing: never who the lister is beyond the masked name. */
-function listingRow(l: SpotListing) {
-  const { wrtradeorderid, marketid, wrfactortypeid, buyorsell, username, orderqty, fixedprice, ordertime } = l
-  return { wrtradeorderid, marketid, wrfactortypeid, buyorsell, username, orderqty, fixedprice, ordertime }
+function listingRow({ wrtradeorderid, marketid, username, orderqty, fixedprice }: SpotListing): SpotListingOrder {
+  return { wrtradeorderid, marketid, username, orderqty, fixedprice }
 }
 
 /**

@@ -1,19 +1,17 @@
 import type { Exchange } from './exchange'
 import type { HoldLB, Member } from './records'
 import type { SpotListing, WrFactorType } from './spotRecords'
+import type * as Spot from '@/net/api/spotMarket'
 
 /** The spot receipt market. */
 export const spotMarketId = 17201
 
-/** A factor type with its market summary, as the quote list answers it. */
-export interface SpotQuoteRow extends WrFactorType {
-  /** Lowest open sell price and the whole quantity offered; 0 when nothing is offered. */
-  sellprice: number
-  sellqty: number
-  /** Highest open buy price and the whole quantity wanted; 0 when nothing is wanted. */
-  buyprice: number
-  buyqty: number
-}
+/**
+ * A factor type with its market summary, as the quote list answers it: the lowest open sell price
+ * and the whole quantity offered, the highest open buy price and the whole quantity wanted (0 when
+ * there is none).
+ */
+export type SpotQuoteRow = WrFactorType & Spot.SpotQuote
 
 export interface NewListing {
   wrfactortypeid: string

@@ -1,23 +1,14 @@
+import type * as Spot from '@/net/api/spotMarket'
+
 /**
  * Records of the spot receipt market (market 17201). Factor type, listing and lading bill ids are
  * decimal text: they exceed 2^53.
  */
 
-/** One kind of goods (a goods standard) held in one warehouse, with its pictures. */
-export interface WrFactorType {
-  wrfactortypeid: string
+/** One kind of goods (a goods standard) held in one warehouse, with its pictures (comma-separated paths under the upload address). */
+export interface WrFactorType extends Omit<Spot.SpotQuote, 'sellprice' | 'sellqty' | 'buyprice' | 'buyqty'> {
   marketid: number
-  wrstandardid: number
-  wrstandardcode: string
-  wrstandardname: string
-  deliverygoodsid: number
   warehouseid: number
-  warehousename: string
-  /** Comma-separated picture paths under the upload address. */
-  thumurls: string
-  bannerpicurl: string
-  pictureurls: string
-  spotgoodsprice: number
 }
 
 /** A listing in the book. `orderqty` is what is still open; 0 once taken or cancelled in full. */
@@ -47,17 +38,10 @@ export interface SpotListing {
 }
 
 /** A delivery goods category with its goods standards. */
-export interface SpotCategory {
-  deliverygoodsid: number
-  deliverygoodsname: string
-  wdlst: { wrstandardid: number, wrstandardname: string }[]
-}
+export type SpotCategory = Spot.DeliveryGoods
 
 /** Items of one kind for a goods standard; kind 1 is the warehouse (the item id is the warehouse id). */
-export interface FactoryItemGroup {
-  dgfactoryitemtypeid: number
-  itemlst: { dgfactoryitemid: number, dgfactoryitemvalue: string }[]
-}
+export type FactoryItemGroup = Spot.FactoryItemGroup
 
 export interface GoodsFactoryItems {
   wrstandardid: number
