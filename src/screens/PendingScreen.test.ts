@@ -30,10 +30,9 @@ describe('pending screen', () => {
 
   it.each([
     ['/order/list', '我的订单', true],
-    ['/report', '结算单', true],
-    ['/spot/list', '现货挂牌', true],
-    ['/spot/list?title=%E7%A2%B3%E6%8E%92%E6%94%BE%E6%9D%83', '碳排放权', true],
-    ['/spot', '现货挂牌', false],
+    ['/presale/list', '预售竞拍', true],
+    ['/presale/list?title=%E7%A2%B3%E6%8E%92%E6%94%BE%E6%9D%83', '碳排放权', true],
+    ['/presale', '预售竞拍', false],
     ['/goods', '商品', false],
   ])('%s shows the frame titled %s (back button: %s) and says the function is not open yet', async (path, title, backButton) => {
     const wrapper = await open(path)
