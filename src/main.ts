@@ -11,6 +11,7 @@ import '@/shell/appService'
 // The UI kit: its components come on demand; the toasts and dialogs opened from code bring no styles of their own.
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
+import '@/styles/theme.css'
 
 const system = useSystemStore()
 

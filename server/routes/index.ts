@@ -3,6 +3,7 @@ import { accessRoutes } from './access'
 import { commonRoutes } from './common'
 import { configRoutes } from './config'
 import { goodsRoutes } from './goods'
+import { marketRoutes } from './market'
 import { memberRoutes } from './member'
 import { newsRoutes } from './news'
 import { orderRoutes } from './order'
@@ -21,6 +22,7 @@ export const exchangeRoutes: Route[] = [
   ...newsRoutes,
   ...memberRoutes,
   ...goodsRoutes,
+  ...marketRoutes,
   ...orderRoutes,
   ...receiptRoutes,
   ...spotRoutes,

@@ -78,7 +78,7 @@ export const routes: RouteRecordRaw[] = [
     screen('mine-email', 'email'),
   ]),
   group('/notice', [screen('notice-list', '')]),
-  group('/report', [screen('report', '')]),
+  group('/report', [screen('report', '', () => import('@/screens/home/ReportScreen.vue'))]),
   group('/rules', [
     screen('rules-zcxy', 'zcxy'),
     screen('rules-yhkhfxgzs', 'yhkhfxgzs'),

@@ -1,0 +1,83 @@
+// @vitest-environment node
+import type { Simulator } from '../index'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { startSimulator } from '../index'
+import { getJson } from '../testing/http'
+
+interface HistoryRow {
+  goodscode: string
+  time: string
+  last: number
+  lastvolume: number
+  totalvolume: number
+}
+
+describe('market queries', () => {
+  let sim: Simulator
+  const query = async (path: string) => (await getJson(`${sim.url}/query${path}`)).body
+
+  beforeAll(async () => {
+    sim = await startSimulator({ port: 0, tickMs: 0 })
+  })
+  afterAll(() => sim.close())
+
+  it('gives a visitor the home sections with their trade modes, in order', async () => {
+    const body = await query('/Market/GetMarketSections')
+    expect(body.code).toBe(200)
+    const sections = body.data as { displayname: string, trademode: number, orderindex: number }[]
+    expect(sections.map(s => s.displayname)).toEqual(['现货挂牌', '挂牌点选', '订单交易', '预售转让'])
+    expect(sections.every(s => typeof s.trademode === 'number')).toBe(true)
+  })
+
+  it.each([
+    ['', [17201, 49201]],
+    ['?marketid=49201', [49201]],
+    ['?marketid=1', []],
+  ])('gives the run state of the markets (%s)', async (filter, markets) => {
+    const rows = (await query(`/Market/QueryMarketRun${filter}`)).data as { marketid: number, runstatus: number, tradedate: string }[]
+    expect(rows.map(r => r.marketid)).toEqual(markets)
+    expect(rows.every(r => r.runstatus === 1 && /^\d{8}$/.test(r.tradedate))).toBe(true)
+  })
+
+  it('gives the day\'s ticks of a goods, oldest first, ending at its price now', async () => {
+    sim.control.movePrice('CEA24', 93.1)
+    const ticks = (await query('/Quote/QueryHistoryTikDatas?goodsCode=CEA24')).data as HistoryRow[]
+    expect(ticks.length).toBeGreaterThan(100)
+    expect(ticks.map(t => t.time)).toEqual([...ticks.map(t => t.time)].sort())
+    expect(ticks.every(t => /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(t.time) && t.last >= 83.12 && t.last <= 101.6)).toBe(true)
+    expect(ticks.every((t, i) => i === 0 || t.totalvolume - ticks[i - 1].totalvolume === t.lastvolume)).toBe(true)
+    expect(ticks.at(-1)?.last).toBe(93.1)
+  })
+
+  it('adds every trade of the market, and keeps the newest `count` of a time range', async () => {
+    sim.control.movePrice('CCER', 70.5)
+    const before = (await query('/Quote/QueryHistoryTikDatas?goodsCode=CCER')).data as HistoryRow[]
+    sim.control.movePrice('CCER', 71.25)
+    const after = (await query('/Quote/QueryHistoryTikDatas?goodsCode=CCER')).data as HistoryRow[]
+    expect(after.length).toBe(before.length + 1)
+    expect(after.at(-1)).toMatchObject({ goodscode: 'CCER', last: 71.25, lastvolume: 1 })
+
+    const from = after[10].time
+    const to = after[30].time
+    const ranged = (await query(`/Quote/QueryHistoryTikDatas?goodsCode=CCER&startTime=${encodeURIComponent(from)}&endTime=${encodeURIComponent(to)}&count=5`)).data as HistoryRow[]
+    expect(ranged).toEqual(after.filter(t => t.time >= from && t.time <= to).slice(-5))
+  })
+
+  it('replays the same day after a reset', async () => {
+    const first = (await query('/Quote/QueryHistoryTikDatas?goodsCode=GDEA')).data as HistoryRow[]
+    sim.control.movePrice('GDEA', 46.5)
+    sim.control.reset()
+    const again = (await query('/Quote/QueryHistoryTikDatas?goodsCode=GDEA')).data as HistoryRow[]
+    expect(again.map(t => t.last)).toEqual(first.map(t => t.last))
+  })
+
+  it.each([
+    ['an unknown goods', '?goodsCode=NOPE', 200],
+    ['no goods', '', 400],
+  ])('answers %s', async (_case, params, status) => {
+    const answer = await getJson(`${sim.url}/query/Quote/QueryHistoryTikDatas${params}`)
+    expect(answer.status).toBe(status)
+    if (status === 200)
+      expect(answer.body.data).toEqual([])
+  })
+})
