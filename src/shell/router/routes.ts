@@ -52,7 +52,7 @@ export const routes: RouteRecordRaw[] = [
   group('/account', [screen('account-certification', 'certification')]),
   group('/news', [
     screen('news-list', '', () => import('@/screens/user/NewsList.vue')),
-    screen('news-detail', 'detail', () => import('@/screens/user/NewsDetail.vue')),
+    screen('news-detail', 'detail', () => import('@/screens/user/NewsDetail.vue'), { meta: { keepAlive: false } }),
   ], open),
   group('/bank', [
     screen('bank-wallet', 'wallet'),
