@@ -34,6 +34,7 @@ describe('pkg50Response', () => {
   it.each<[string, TradeReply, string]>([
     ['RetCode -1 gives RetDesc as it came', { RetCode: -1, RetDesc: '委托价格超出范围' }, '委托价格超出范围'],
     ['RetCode -1 without RetDesc gives the code', { RetCode: -1 }, '-1'],
+    ['RetCode -1 with an empty RetDesc stays empty', { RetCode: -1, RetDesc: '' }, ''],
     ['RetCode -1 is not looked up', { RetCode: -1, RetDesc: 'x', Status: 7 }, 'x'],
     ['RetCode 12018 decodes RetDesc from Base64', { RetCode: 12018, RetDesc: base64('今日出金次数已达上限') }, '今日出金次数已达上限'],
     ['RetCode 12018 with an empty RetDesc stays empty', { RetCode: 12018, RetDesc: '' }, ''],
@@ -125,6 +126,14 @@ describe('mqRequest in channel "http"', () => {
   it('decides the reply by its return code', async () => {
     reply = { RetCode: -1, RetDesc: '持仓不足' }
     await expect(mqRequest({ data: {}, requestCode: 'OrderReq', responseCode: 'OrderRsp' })).rejects.toBe('持仓不足')
+  })
+
+  it.each<[string, Record<string, unknown>, 'resolves' | 'rejects', unknown]>([
+    ['Status 6007 accepts it', { Status: 6007, RetDesc: '处理中' }, 'resolves', { Status: 6007, RetDesc: '处理中' }],
+    ['without Status it is no success', { RetDesc: '未返回结果' }, 'rejects', '未返回结果'],
+  ])('hands a reply without RetCode on without one: %s', async (_case, answer, outcome, result) => {
+    reply = answer
+    await expect(mqRequest({ data: {}, requestCode: 'OrderReq', responseCode: 'OrderRsp' }))[outcome].toEqual(result)
   })
 
   it.each<[string, Reply, string]>([

@@ -74,8 +74,9 @@ export async function pkg50Response<R extends TradeReply>(reply: R, _responseCod
   const retDesc = typeof reply.RetDesc === 'string' ? reply.RetDesc : undefined
   if (retCode === RetCode.Success)
     return { ...reply }
+  // As it came: neither looked up nor decoded; only a reply without any text falls back to its code.
   if (retCode === RetCode.Refused)
-    throw retDesc || String(retCode)
+    throw retDesc ?? String(retCode)
   if (retCode === RetCode.EncodedRefusal)
     throw fromBase64(retDesc ?? '')
   if (status !== undefined && acceptedStatus.includes(status))
