@@ -284,6 +284,15 @@ describe('tradeChannel', () => {
     expect(server.connections).toHaveLength(1)
   })
 
+  it('hands on the return code and text of a refusal that lacks a required field of its reply', async () => {
+    const refusal = { RetCode: 12018, RetDesc: '6ZO26KGM5aSx6LSl' }
+    server.answer = (request, connection) => {
+      // A bank signing reply without its required ExchTicket.
+      connection.socket.send(encodeFrame(funCodeOf('t2bBankSignRsp'), request.serial, encodeRecord('ModifyPwdRsp', refusal)))
+    }
+    await expect(open().send('ModifyPwdReq', modifyPwd('x'), 't2bBankSignRsp')).resolves.toEqual(refusal)
+  })
+
   it.each([
     ['a record without a required field', 't2bBankSignReq', '报文缺少必填字段: t2bBankSignReq.ExtOperatorID'],
     ['a name outside the catalogue', 'NoSuchReq', '未知报文: NoSuchReq'],

@@ -77,6 +77,22 @@ describe('query service', () => {
     expect(await sent(call)).toMatchObject({ method: 'POST', path, body })
   })
 
+  it.each<[string, Call, string]>([
+    ['GetLoginID', () => queryLoginId({ data: { username: 'zhang' } }), '请求失败: GetLoginID'],
+    ['LoginQuery', () => queryUserData({ data: { loginID: 1 } }), '请求失败: LoginQuery'],
+    ['GetTaAccounts', () => queryTaAccounts({ data: { loginID: 1 } }), '请求失败: GetTaAccounts'],
+    ['InitMdUserSwapProtocol', () => initMdUserSwapProtocol(), '请求失败: InitMdUserSwapProtocol'],
+    ['GetAllEnums', () => queryAllEnums(), '请求失败: GetAllEnums'],
+    ['QueryErrorInfos', () => queryErrorInfos(), '请求失败: QueryErrorInfos'],
+    ['GetTodayAccountConfigInfo', () => queryTodayAccountConfig(), '请求失败，请稍后重试'],
+    ['QueryNotice', () => queryNotice(), '请求失败，请稍后重试'],
+    ['QueryTradePosition', () => queryTradePosition(), '请求失败，请稍后重试'],
+    ['TokenCheck', () => accountTokenCheck(), '请求失败，请稍后重试'],
+  ])('a failure without a text of %s reads %j', async (_name, call, text) => {
+    services.route = () => ({ status: 500 })
+    await expect(call()).rejects.toBe(text)
+  })
+
   it('a caller\'s own accountID overrides the current account', async () => {
     expect((await sent(() => queryTradePosition({ data: { accountID: 42 } }))).query).toEqual({ accountID: '42' })
   })
