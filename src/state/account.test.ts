@@ -61,6 +61,14 @@ describe('accountStore', () => {
     expect(store.currentAccountId).toBe(current)
   })
 
+  it('reads an answer without a list as no accounts', async () => {
+    accounts = { accountid: 5001 } as unknown as object[]
+    const store = useAccountStore()
+    await store.getAccountList()
+    expect(store.accountList).toEqual([])
+    expect(store.currentAccountId).toBe(0)
+  })
+
   it('ignores a failed configuration query and tries again at the next load', async () => {
     configReply = { status: 500 }
     const store = useAccountStore()

@@ -47,7 +47,7 @@ export const useAccountStore = defineAppStore('account', () => {
     loading.value = true
     try {
       const result = await queryTaAccounts({ data: { loginID: useLoginStore().loginId } })
-      const list = result.data ?? []
+      const list = Array.isArray(result.data) ? result.data : []
       accountList.value = list
       // The member's choice survives a reload as long as the account still exists.
       if (!list.some(account => Number(account.accountid) === currentAccountId.value))

@@ -48,6 +48,23 @@ describe('enumStore loading', () => {
     expect(store.getEnumTypeList('certificatetype')).toEqual([{ label: '身份证', value: 0, bankmappedvalue: 'ID01' }])
   })
 
+  it('keeps keys named like members of every object out of the map', async () => {
+    services.route = () => ({ json: { code: 200, data: [...items, item('constructor', 1, '构造'), item('toString', 1, '文本')] } })
+    const store = useEnumStore()
+    await store.getAllEnumList()
+    expect(store.getEnumTypeList('constructor')).toEqual([])
+    expect(store.getEnumTypeInfo('toString', 1)).toBeUndefined()
+    expect(store.getEnumTypeList('applystatus')).toHaveLength(3)
+  })
+
+  it('holds nothing when the answer carries no list', async () => {
+    services.route = () => ({ json: { code: 200, data: { applystatus: 1 } } })
+    const store = useEnumStore()
+    await store.getAllEnumList()
+    expect(store.allEnums).toEqual([])
+    expect(store.getEnumTypeList('applystatus')).toEqual([])
+  })
+
   it('caches nothing on a failure and passes the text on', async () => {
     services.route = () => ({ status: 500 })
     const store = useEnumStore()

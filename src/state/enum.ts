@@ -79,11 +79,16 @@ export const useEnumStore = defineAppStore('enum', () => {
   const allEnums = LaunchStorage.getRef<EnumItem[]>('allEnums', [])
   const enumMap = ref<Record<string, EnumItem[]>>(emptyMap())
 
+  // Own keys only: a key the server sends such as "constructor" must not reach the prototype.
+  function itemsOf(key: string): EnumItem[] {
+    return Object.hasOwn(enumMap.value, key) ? enumMap.value[key] : []
+  }
+
   function rebuildEnumMap(): void {
     const map = emptyMap()
     for (const item of allEnums.value) {
-      if (item.enumitemstatus === 1)
-        map[item.enumdiccode]?.push(item)
+      if (item.enumitemstatus === 1 && Object.hasOwn(map, item.enumdiccode))
+        map[item.enumdiccode].push(item)
     }
     enumMap.value = map
   }
@@ -92,7 +97,8 @@ export const useEnumStore = defineAppStore('enum', () => {
     if (!Array.isArray(allEnums.value) || allEnums.value.length === 0) {
       loading.value = true
       try {
-        allEnums.value = (await queryAllEnums()).data ?? []
+        const { data } = await queryAllEnums()
+        allEnums.value = Array.isArray(data) ? data : []
       }
       finally {
         loading.value = false
@@ -102,12 +108,12 @@ export const useEnumStore = defineAppStore('enum', () => {
   }
 
   function getEnumTypeInfo(key: string, value: Code): EnumItem | undefined {
-    return enumMap.value[key]?.find(item => sameCode(item.enumitemname, value))
+    return itemsOf(key).find(item => sameCode(item.enumitemname, value))
   }
 
   /** Options of one enumeration; `members` names the item members that make up the label. */
   function getEnumTypeList(key: string, members: (keyof EnumItem)[] = []): EnumOption[] {
-    return (enumMap.value[key] ?? []).map((item) => {
+    return itemsOf(key).map((item) => {
       const parts = members.map(member => item[member]).filter(part => !isMissing(part))
       return {
         label: parts.length > 0 ? parts.join('-') : item.enumdicname,

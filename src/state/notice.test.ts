@@ -95,6 +95,14 @@ describe('noticeStore', () => {
     expect(timerRegistry.has('systemNotice')).toBe(false)
   })
 
+  it('reads an answer without a list as no notices', async () => {
+    services.route = () => ({ json: { code: 200, data: { autoid: 1 } } })
+    const store = useNoticeStore()
+    await store.getNoticeList()
+    expect(store.noticeList).toEqual([])
+    expect(store.unreadList).toEqual([])
+  })
+
   it('marks an unread notice once, however often it is asked', async () => {
     const store = useNoticeStore()
     await store.getNoticeList()

@@ -25,7 +25,7 @@ export const useNoticeStore = defineAppStore('notice', () => {
     try {
       const result = await queryNotice()
       if (started === session)
-        noticeList.value = result.data ?? []
+        noticeList.value = Array.isArray(result.data) ? result.data : []
     }
     finally {
       loading.value = false

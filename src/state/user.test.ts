@@ -76,13 +76,20 @@ describe('userStore', () => {
     expect(store.loading).toBe(false)
   })
 
-  it('a profile without some members reads them as defaults', async () => {
-    services.route = () => ({ json: { code: 200, data: { username: 'x' } } })
+  it.each([
+    ['a profile without some members', { username: 'x' }],
+    ['members sent as null', { username: 'x', markets: null, systemParams: null, userAccount: null, userInfo: null }],
+    ['an answer without a record', null],
+  ])('%s: they read as defaults', async (_case, data) => {
+    services.route = () => ({ json: { code: 200, data } })
     const store = useUserStore()
     await store.getUserData()
     expect(store.hasMarket('TRADEMODE_SPOT_WRTRADE')).toBe(false)
+    expect(store.getMarketId('TRADEMODE_SPOT_WRTRADE')).toBe(0)
     expect(store.getSystemParamValue('307')).toBeUndefined()
     expect(store.memberUserId).toBe(0)
+    expect(store.hasAuth).toBe(false)
+    expect(store.userAvatar).toBe('')
   })
 
   it('reloads on "UserChangeNtf" and catches a failing reload', async () => {

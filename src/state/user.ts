@@ -27,7 +27,7 @@ export const useUserStore = defineAppStore('user', () => {
   const loading = ref(false)
   const userData = ref<UserData>(emptyUserData())
 
-  // A load replaces the whole record, so a member the server leaves out reads as its default.
+  // Members sent as null still read as their defaults.
   const userInfo = computed(() => userData.value.userInfo ?? {})
   const userAccount = computed(() => userData.value.userAccount ?? {})
   const markets = computed(() => userData.value.markets ?? [])
@@ -42,7 +42,9 @@ export const useUserStore = defineAppStore('user', () => {
     loading.value = true
     try {
       const result = await queryUserData({ data: { loginID: useLoginStore().loginId } })
-      userData.value = result.data
+      // Members the answer leaves out (or an answer without a record) read as their defaults.
+      const data: unknown = result.data
+      userData.value = { ...emptyUserData(), ...(data !== null && typeof data === 'object' ? data : {}) }
     }
     finally {
       loading.value = false
