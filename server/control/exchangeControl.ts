@@ -2,11 +2,13 @@ import type { Exchange } from '../state/exchange'
 import type { Tick } from '../state/quoteBoard'
 import type { Member, Position, TaAccount } from '../state/records'
 import type { ExpireFilter } from '../state/sessions'
+import type { CodePurpose } from '../state/verifyCodes'
 import type { Plain } from '../trading/handler'
 import { hasRecord, normaliseRecord } from '@/proto/codec'
 import { funCodeOf } from '@/proto/funCodes'
 import { ApiRefusal, ResultCode } from '../http/apiRefusal'
 import { accountRow } from '../routes/taAccount'
+import { openingDeskOf } from '../state/openingDesk'
 
 /** Who a push or a change is for: a user id or a login id. */
 export interface MemberTarget {
@@ -122,6 +124,13 @@ export class ExchangeControl {
     if (!(this.finite('price', price) > 0))
       refuse('价格无效')
     return this.exchange.quotes.setPrice(goodscode, price) ?? refuse(`商品不存在: ${goodscode}`)
+  }
+
+  /** The live text-message code of a number ("register" or "reset"): no message leaves a demo exchange. */
+  smsCode(mobile: string, purpose: CodePurpose): string {
+    if (purpose !== 'register' && purpose !== 'reset')
+      refuse('验证码用途无效')
+    return openingDeskOf(this.exchange).codes.peek(purpose, mobile) ?? refuse('没有有效的验证码')
   }
 
   /** Expires the matching tokens; gives how many. */

@@ -8,9 +8,11 @@ import type { ServiceConfig } from './serviceConfig'
 
 /**
  * The services the simulator speaks over HTTP, each under its own prefix of the one address:
- * the query service answers code 200 on success, the access service code 0.
+ * the query service answers code 200 on success, the access service code 0; the account-opening
+ * (`open`) and password-reset (`comm`) services answer code 0 with their members beside it and
+ * explain a refusal in `message`.
  */
-export type Service = 'root' | 'query' | 'access' | 'control'
+export type Service = 'root' | 'query' | 'access' | 'control' | 'open' | 'comm'
 
 /** `open`: no token is read (sign-in); `visitor`: a stale or missing token is ignored; `member`: a live token is needed. */
 export type Access = 'open' | 'visitor' | 'member'
@@ -39,10 +41,11 @@ export interface RouteContext {
 export interface Route {
   service: Service
   method: 'GET' | 'POST'
+  /** A segment ":name" takes any one segment, handed to the route as the parameter `name`. */
   path: string
   access: Access
   params?: ParamSpec
-  /** Gives the answer's `data`, a `Page`, or (for the root service) the whole body. */
+  /** Gives the answer's `data`, a `Page`, the members beside `code` (open and comm), the whole body (root), or a `RawBody`. */
   handle: (ctx: RouteContext) => unknown
 }
 
@@ -53,6 +56,11 @@ export class Page<T = unknown> {
   get totalpage(): number {
     return Math.ceil(this.total / this.pagesize)
   }
+}
+
+/** An answer that is no JSON (a page), sent as it stands with its own headers. */
+export class RawBody {
+  constructor(readonly contentType: string, readonly text: string, readonly headers: Record<string, string> = {}) {}
 }
 
 type RouteOptions = Omit<Route, 'service' | 'method' | 'path' | 'handle'>
@@ -68,3 +76,6 @@ export const accessGet = define('access', 'GET')
 export const accessPost = define('access', 'POST')
 export const controlPost = define('control', 'POST')
 export const rootGet = define('root', 'GET')
+export const openGet = define('open', 'GET')
+export const openPost = define('open', 'POST')
+export const commPost = define('comm', 'POST')

@@ -6,7 +6,8 @@ import { ApiRefusal, notSignedIn, ResultCode } from './apiRefusal'
 import { parseJsonObject, readBody } from './body'
 import { applyCors, isPreflight } from './cors'
 import { readParams } from './params'
-import { Page } from './route'
+import { fitsPattern, isPattern, matchPattern } from './pathPattern'
+import { Page, RawBody } from './route'
 import { servicePrefix } from './serviceConfig'
 import { sendFile, staticFile } from './staticFiles'
 import { uploadedFile } from './uploads'
@@ -27,7 +28,12 @@ const successCode: Record<Service, number | undefined> = {
   query: ResultCode.Success,
   access: 0,
   control: 0,
+  open: 0,
+  comm: 0,
 }
+
+/** These services explain a refusal in `message` and put their results beside `code`. */
+const explainsInMessage = new Set<Service>(['open', 'comm'])
 
 function fullPath(route: Route): string {
   return `${servicePrefix[route.service]}${route.path}`
@@ -47,37 +53,68 @@ function tokenOf(req: IncomingMessage): string | undefined {
 function send(res: ServerResponse, status: number, body: unknown): void {
   if (res.destroyed || res.writableEnded)
     return
+  const raw = body instanceof RawBody ? body : undefined
   res.statusCode = status
-  res.setHeader('Content-Type', 'application/json; charset=utf-8')
-  res.end(JSON.stringify(body))
+  res.setHeader('Content-Type', raw?.contentType ?? 'application/json; charset=utf-8')
+  for (const [name, value] of Object.entries(raw?.headers ?? {}))
+    res.setHeader(name, value)
+  res.end(raw ? raw.text : JSON.stringify(body))
 }
 
 function envelope(service: Service, result: unknown): unknown {
   const code = successCode[service]
-  if (code === undefined)
+  if (code === undefined || result instanceof RawBody)
     return result
+  if (explainsInMessage.has(service))
+    return { code, ...(result as object) }
   if (result instanceof Page)
     return { code, msg: '', data: result.rows, page: result.page, pagesize: result.pagesize, total: result.total, totalpage: result.totalpage }
   return { code, msg: '', data: result ?? null }
 }
 
+function refusalBody(service: Service, refusal: ApiRefusal): unknown {
+  return explainsInMessage.has(service)
+    ? { code: refusal.code, message: refusal.message }
+    : { code: refusal.code, msg: refusal.message, data: null }
+}
+
 /** The HTTP side of the simulator: one table of routes, CORS, the built client, and refusals as answers. */
 export function createRouter(options: RouterOptions) {
   const table = new Map<string, Route>()
-  for (const route of options.routes)
+  const patterned = options.routes.filter(route => isPattern(route.path))
+  for (const route of options.routes.filter(route => !isPattern(route.path)))
     table.set(`${route.method} ${fullPath(route)}`, route)
   const paths = new Set(options.routes.map(fullPath))
 
+  /** The route of a request and the segments its path names. */
+  function lookup(method: string, pathname: string): { route?: Route, segments: Record<string, string> } {
+    const exact = table.get(`${method} ${pathname}`)
+    if (exact)
+      return { route: exact, segments: {} }
+    const route = patterned.find(r => r.method === method && fitsPattern(fullPath(r), pathname))
+    return { route, segments: route ? matchPattern(fullPath(route), pathname) ?? {} : {} }
+  }
+
+  function isKnownPath(pathname: string): boolean {
+    return paths.has(pathname) || patterned.some(route => fitsPattern(fullPath(route), pathname))
+  }
+
+  /** Log lines name a patterned route by its pattern: a path segment may be a phone number. */
+  function loggedPath(pathname: string): string {
+    const route = patterned.find(r => fitsPattern(fullPath(r), pathname))
+    return route ? fullPath(route) : pathname
+  }
+
   async function answer(req: IncomingMessage, res: ServerResponse, pathname: string, query: URLSearchParams): Promise<number> {
     const method = req.method === 'HEAD' ? 'GET' : req.method ?? 'GET'
-    const route = table.get(`${method} ${pathname}`)
+    const { route, segments } = lookup(method, pathname)
     if (!route) {
       const file = method === 'GET' && serviceOf(pathname) === 'root' ? uploadedFile(pathname) ?? (options.staticRoot && staticFile(options.staticRoot, pathname)) : undefined
       if (file) {
         sendFile(res, file)
         return 200
       }
-      throw paths.has(pathname)
+      throw isKnownPath(pathname)
         ? new ApiRefusal(405, ResultCode.Error, '请求方法不被支持')
         : new ApiRefusal(404, ResultCode.Error, '接口不存在')
     }
@@ -87,7 +124,7 @@ export function createRouter(options: RouterOptions) {
       exchange: options.exchange,
       dispatcher: options.dispatcher,
       server: options.server,
-      params: readParams(route.params ?? {}, { ...Object.fromEntries(query), ...body }),
+      params: readParams(route.params ?? {}, { ...Object.fromEntries(query), ...body, ...segments }),
       body,
       headers: req.headers,
     }
@@ -116,21 +153,22 @@ export function createRouter(options: RouterOptions) {
       return
     }
     const url = new URL(req.url ?? '/', 'http://simulator')
+    const logged = loggedPath(url.pathname)
     let status: number
     try {
       status = await answer(req, res, url.pathname, url.searchParams)
     }
     catch (error) {
       if (req.destroyed && !(error instanceof ApiRefusal)) {
-        options.log?.(`${req.method} ${url.pathname} client went away`)
+        options.log?.(`${req.method} ${logged} client went away`)
         return
       }
       const refusal = error instanceof ApiRefusal ? error : new ApiRefusal(500, ResultCode.Error, '服务器内部错误')
       if (!(error instanceof ApiRefusal))
-        options.log?.(`${req.method} ${url.pathname} failed: ${error instanceof Error ? error.name : typeof error}`)
+        options.log?.(`${req.method} ${logged} failed: ${error instanceof Error ? error.name : typeof error}`)
       status = refusal.status
-      send(res, refusal.status, { code: refusal.code, msg: refusal.message, data: null })
+      send(res, refusal.status, refusalBody(serviceOf(url.pathname), refusal))
     }
-    options.log?.(`${req.method} ${url.pathname} ${status} ${Date.now() - started}ms`)
+    options.log?.(`${req.method} ${logged} ${status} ${Date.now() - started}ms`)
   }
 }

@@ -1,3 +1,5 @@
+import { androidRelease } from '../seed/appRelease'
+
 /** The service configuration the client fetches at start-up: 27 addresses and codes, all text. */
 export interface ServiceConfig {
   commSearchUrl: string
@@ -30,7 +32,7 @@ export interface ServiceConfig {
 }
 
 /** Paths of the services and sockets under the simulator's one address. */
-export const servicePrefix = { query: '/query', access: '/access', control: '/control', root: '' } as const
+export const servicePrefix = { query: '/query', access: '/access', control: '/control', open: '/open', comm: '/comm', root: '' } as const
 export const socketPath = { trade: '/trade', push: '/push', quote: '/quote' } as const
 
 /** Every address points at this simulator, in the order the client lists the keys. */
@@ -38,7 +40,7 @@ export function buildServiceConfig(base: string, oem: string): ServiceConfig {
   const { host, hostname, port } = new URL(base)
   const ws = `ws://${host}`
   return {
-    commSearchUrl: `${base}/comm`,
+    commSearchUrl: `${base}${servicePrefix.comm}`,
     goAccess: `${base}${servicePrefix.access}`,
     goCommonSearchUrl: `${base}${servicePrefix.query}`,
     wqtnBankSignZone: `${base}/pages/bank-sign`,
@@ -48,7 +50,7 @@ export function buildServiceConfig(base: string, oem: string): ServiceConfig {
     mobileAuthUrl: `${base}/pages/auth`,
     mobileOpenUrl: base,
     newsUrl: `${base}/news`,
-    openApiUrl: `${base}/open`,
+    openApiUrl: `${base}${servicePrefix.open}`,
     quoteHost: hostname,
     quotePort: port,
     quoteUrl: base,
@@ -60,7 +62,7 @@ export function buildServiceConfig(base: string, oem: string): ServiceConfig {
     tradeWS: `${ws}${socketPath.push}`,
     oem,
     iOS: '1.0.29',
-    android: '1.0.29',
+    android: androidRelease.version,
     androidUpdateUrl: `${base}/app/update.json`,
     pcNewsUrl: `${base}/news`,
     pcMangerUrl: `${base}/manager`,

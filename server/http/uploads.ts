@@ -2,7 +2,7 @@ import { join } from 'node:path'
 import { repoRoot } from '../settings'
 import { staticFile } from './staticFiles'
 
-/** Files the exchange keeps for its pages (article pictures, source logos), under the upload address. */
+/** Files the exchange keeps (article pictures, banners, receipt pictures, certificate photos), under the upload address. */
 const uploadsRoot = join(repoRoot, 'server', 'uploads')
 
 const prefix = '/upload/'

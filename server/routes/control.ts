@@ -1,5 +1,6 @@
 import type { ExchangeControl, MemberTarget } from '../control/exchangeControl'
 import type { Route, RouteContext } from '../http/route'
+import type { CodePurpose } from '../state/verifyCodes'
 import type { Plain } from '../trading/handler'
 import { memberFields, moneyFields, positionFields } from '../control/exchangeControl'
 import { numberParam } from '../http/guards'
@@ -47,6 +48,9 @@ export function controlRoutes(control: ExchangeControl): Route[] {
 
     controlPost('/price', { access: 'open', params: { goodscode: { kind: 'text', required: true }, price: { kind: 'number', required: true } } }, ctx =>
       control.movePrice(String(ctx.params.goodscode), numberParam(ctx, 'price'))),
+
+    controlPost('/sms-code', { access: 'open', params: { mobile: { kind: 'text', required: true }, purpose: { kind: 'text', required: true } } }, ctx =>
+      ({ vcode: control.smsCode(String(ctx.params.mobile), ctx.params.purpose as CodePurpose) })),
 
     controlPost('/expire', { access: 'open', params: { ...target, token: 'text' } }, ctx =>
       ({ expired: control.expireTokens({ ...targetOf(ctx), token: ctx.params.token as string | undefined }) })),

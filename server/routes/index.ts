@@ -1,12 +1,16 @@
 import type { Route } from '../http/route'
 import { accessRoutes } from './access'
+import { appUpdateRoutes } from './appUpdate'
 import { commonRoutes } from './common'
 import { configRoutes } from './config'
 import { goodsRoutes } from './goods'
+import { htmlPageRoutes } from './htmlPages'
 import { marketRoutes } from './market'
 import { memberRoutes } from './member'
 import { newsRoutes } from './news'
+import { openAccountRoutes } from './openAccount'
 import { orderRoutes } from './order'
+import { passwordResetRoutes } from './passwordReset'
 import { performanceRoutes } from './performance'
 import { receiptRoutes } from './receipts'
 import { spotRoutes } from './spot'
@@ -28,4 +32,8 @@ export const exchangeRoutes: Route[] = [
   ...spotRoutes,
   ...performanceRoutes,
   ...accessRoutes,
+  ...openAccountRoutes,
+  ...passwordResetRoutes,
+  ...appUpdateRoutes,
+  ...htmlPageRoutes,
 ]

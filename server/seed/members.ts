@@ -54,7 +54,8 @@ export const seedMembers: Member[] = [
   },
 ]
 
-function account(accountid: number, userid: number, accountname: string, money: Partial<TaAccount>, password: TaAccount['password']): TaAccount {
+/** A trading account with no money moved yet but the given figures. */
+export function account(accountid: number, userid: number, accountname: string, money: Partial<TaAccount>, password: TaAccount['password']): TaAccount {
   return {
     accountid,
     userid,

@@ -17,6 +17,6 @@ export const seedNoticeReads: Record<number, number[]> = {
 }
 
 export const seedImageConfigs: ImageConfig[] = [
-  { autoid: 1, imagetype: 1, imagepath: '/upload/banner/carbon-market.png', url: '', sort: 1 },
-  { autoid: 2, imagetype: 1, imagepath: '/upload/banner/ccer-restart.png', url: '', sort: 2 },
+  { autoid: 1, imagetype: 1, imagepath: '/upload/banner/carbon-market.svg', url: '', sort: 1 },
+  { autoid: 2, imagetype: 1, imagepath: '/upload/banner/ccer-restart.svg', url: '', sort: 2 },
 ]
