@@ -3,6 +3,8 @@ import type { Simulator } from '../index'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startSimulator } from '../index'
 import { getJson } from '../testing/http'
+import { memberA } from '../testing/members'
+import { signInOverHttp } from '../testing/signIn'
 
 interface HistoryRow {
   goodscode: string
@@ -14,15 +16,18 @@ interface HistoryRow {
 
 describe('market queries', () => {
   let sim: Simulator
-  const query = async (path: string) => (await getJson(`${sim.url}/query${path}`)).body
+  let token: string
+  const headers = () => ({ Authorization: token })
+  const query = async (path: string) => (await getJson(`${sim.url}/query${path}`, headers())).body
 
   beforeAll(async () => {
     sim = await startSimulator({ port: 0, tickMs: 0 })
+    token = (await signInOverHttp(sim.url, memberA.username, memberA.password)).token
   })
   afterAll(() => sim.close())
 
   it('gives a visitor the home sections with their trade modes, in order', async () => {
-    const body = await query('/Market/GetMarketSections')
+    const body = (await getJson(`${sim.url}/query/Market/GetMarketSections`)).body
     expect(body.code).toBe(200)
     const sections = body.data as { displayname: string, trademode: number, orderindex: number }[]
     expect(sections.map(s => s.displayname)).toEqual(['现货挂牌', '挂牌点选', '订单交易', '预售转让'])
@@ -67,6 +72,7 @@ describe('market queries', () => {
     const first = (await query('/Quote/QueryHistoryTikDatas?goodsCode=GDEA')).data as HistoryRow[]
     sim.control.movePrice('GDEA', 46.5)
     sim.control.reset()
+    token = (await signInOverHttp(sim.url, memberA.username, memberA.password)).token
     const again = (await query('/Quote/QueryHistoryTikDatas?goodsCode=GDEA')).data as HistoryRow[]
     expect(again.map(t => t.last)).toEqual(first.map(t => t.last))
   })
@@ -75,7 +81,7 @@ describe('market queries', () => {
     ['an unknown goods', '?goodsCode=NOPE', 200],
     ['no goods', '', 400],
   ])('answers %s', async (_case, params, status) => {
-    const answer = await getJson(`${sim.url}/query/Quote/QueryHistoryTikDatas${params}`)
+    const answer = await getJson(`${sim.url}/query/Quote/QueryHistoryTikDatas${params}`, headers())
     expect(answer.status).toBe(status)
     if (status === 200)
       expect(answer.body.data).toEqual([])

@@ -14,7 +14,7 @@ describe('spot market queries', () => {
   let sim: Simulator
   let a: SignedIn
   let b: SignedIn
-  const query = async (path: string, token = '') => (await getJson(`${sim.url}/query${path}`, token ? { Authorization: token } : {})).body
+  const query = async (path: string, token = a.token) => (await getJson(`${sim.url}/query${path}`, { Authorization: token })).body
 
   beforeAll(async () => {
     sim = await startSimulator({ port: 0, tickMs: 0 })
@@ -41,7 +41,6 @@ describe('spot market queries', () => {
   })
 
   it.each([
-    ['a visitor sees every listing', () => '', [1, 1]],
     ['the lister does not see his own', () => a.token, [0, 1]],
     ['the other member sees both', () => b.token, [1, 1]],
   ])('%s', async (_, token, [sells, sellsOfB]) => {

@@ -2,7 +2,7 @@ import type { Route } from '../http/route'
 import type { SpotListing } from '../state/spotRecords'
 import type { SpotListingOrder } from '@/net/api/spotMarket'
 import { parameterError } from '../http/apiRefusal'
-import { numberParam } from '../http/guards'
+import { memberOf, numberParam } from '../http/guards'
 import { pageOf, pageParams } from '../http/paging'
 import { queryGet } from '../http/route'
 import { SpotBook, spotMarketId } from '../state/spot'
@@ -12,28 +12,25 @@ function listingRow({ wrtradeorderid, marketid, username, orderqty, fixedprice }
   return { wrtradeorderid, marketid, username, orderqty, fixedprice }
 }
 
-/**
- * The spot receipt market's queries; market data, so visitors may read them. A signed-in member
- * sees the listings of other members only.
- */
+/** The spot receipt market's queries, for signed-in members: a member sees the listings of other members only. */
 export const spotRoutes: Route[] = [
-  queryGet('/WrTrade/QuerySpotQuoteList', { access: 'visitor', params: { wrpricetype: 'int', marketid: 'int', wrfactortypeid: 'id', ...pageParams } }, (ctx) => {
+  queryGet('/WrTrade/QuerySpotQuoteList', { params: { wrpricetype: 'int', marketid: 'int', wrfactortypeid: 'id', ...pageParams } }, (ctx) => {
     const book = new SpotBook(ctx.exchange)
     const { marketid, wrfactortypeid } = ctx.params
     const types = book.factorTypes().filter(t => (marketid === undefined || marketid === spotMarketId) && (wrfactortypeid === undefined || t.wrfactortypeid === wrfactortypeid))
     return pageOf(types.map(t => book.quote(t)), ctx)
   }),
 
-  queryGet('/WrTrade/QuerySpotListingOrders', { access: 'visitor', params: { wrpricetype: 'int', haswr: 'int', wrfactortypeid: { kind: 'id', required: true }, buyorsell: { kind: 'int', required: true } } }, (ctx) => {
+  queryGet('/WrTrade/QuerySpotListingOrders', { params: { wrpricetype: 'int', haswr: 'int', wrfactortypeid: { kind: 'id', required: true }, buyorsell: { kind: 'int', required: true } } }, (ctx) => {
     const buyorsell = numberParam(ctx, 'buyorsell')
     if (buyorsell !== 0 && buyorsell !== 1)
       throw parameterError('buyorsell')
     const book = new SpotBook(ctx.exchange)
-    return book.openListings(String(ctx.params.wrfactortypeid), buyorsell, ctx.member?.userid).map(listingRow)
+    return book.openListings(String(ctx.params.wrfactortypeid), buyorsell, memberOf(ctx).userid).map(listingRow)
   }),
 
-  queryGet('/WrTrade/QueryDeliveryGoodsList', { access: 'visitor' }, ({ exchange }) => exchange.data.spot.categories),
+  queryGet('/WrTrade/QueryDeliveryGoodsList', {}, ({ exchange }) => exchange.data.spot.categories),
 
-  queryGet('/WrTrade/QueryGoodsFactoryItems', { access: 'visitor', params: { wrstandardid: { kind: 'int', required: true } } }, ({ exchange, params }) =>
+  queryGet('/WrTrade/QueryGoodsFactoryItems', { params: { wrstandardid: { kind: 'int', required: true } } }, ({ exchange, params }) =>
     exchange.data.spot.factoryItems.find(f => f.wrstandardid === params.wrstandardid)?.groups ?? []),
 ]
