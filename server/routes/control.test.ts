@@ -4,7 +4,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startSimulator } from '../index'
 import { getJson, postJson } from '../testing/http'
 import { memberA } from '../testing/members'
-import { signInOverHttp } from '../testing/signIn'
+import { signInOverHttp, signInOverSocket } from '../testing/signIn'
+import { TradeClient } from '../testing/tradeClient'
 
 let shared: Simulator
 beforeAll(async () => {
@@ -33,6 +34,27 @@ describe('control interface', () => {
     const sim = await startSimulator({ port: 0, tickMs: 0, control: false })
     expect((await postJson(`${sim.url}/control/reset`, {})).status).toBe(404)
     await sim.close()
+  })
+
+  it('sends pushes to a member, expires his token and drops his socket over HTTP', async () => {
+    const client = await TradeClient.open(shared.url)
+    const { token } = await signInOverSocket(client, memberA.loginId, memberA.password)
+    const control = async (path: string, body: unknown) => expect((await postJson(`${shared.url}/control${path}`, body)).body.code).toBe(0)
+
+    await control('/risk', { userid: memberA.userId, content: '风险率已达追保线', riskLevel: 2 })
+    await control('/push', { loginid: memberA.loginId, name: 'ListingOrderChangeNtf', record: { OrderQty: '5' } })
+    await control('/position', { accountid: memberA.accountId, goodsid: 2001, buyorsell: 0, curpositionqty: 40 })
+    await control('/member', { userid: memberA.userId, hasauth: 0 })
+    const pushes = [await client.nextPush(), await client.nextPush(), await client.nextPush(), await client.nextPush()]
+    expect(pushes.map(push => push.name)).toEqual(['RiskToWebNtf', 'ListingOrderChangeNtf', 'PosChangedNtf', 'UserChangeNtf'])
+    expect(pushes[0].record).toMatchObject({ Content: '风险率已达追保线', RiskLevel: 2 })
+    expect(pushes[1].record).toMatchObject({ OrderQty: '5' })
+
+    await control('/expire', { loginid: memberA.loginId })
+    expect((await getJson(`${shared.url}/query/TaAccount/GetTaAccounts?loginID=${memberA.loginId}`, { Authorization: token })).status).toBe(401)
+    const closed = new Promise(resolve => client.socket.once('close', resolve))
+    await control('/drop', {})
+    await closed
   })
 
   it('changes the exchange over HTTP and resets it to the seed', async () => {

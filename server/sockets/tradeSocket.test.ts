@@ -96,15 +96,26 @@ describe('trading socket (channel "ws")', () => {
     expect(a.pushes).toEqual([])
   })
 
-  it('binds a socket opened after a reconnect by TokenCheckReq, so pushes reach it again', async () => {
+  it.each([0, memberA.accountId])('binds a socket opened after a reconnect by TokenCheckReq with head account %s, so pushes reach it again', async (accountId) => {
     const first = await open()
     const { token } = await signInOverSocket(first, memberA.loginId, memberA.password)
     sim.control.dropSockets()
     const second = await open()
-    const { record } = await second.request('TokenCheckReq', { Header: { AccountID: 0 }, LoginID: memberA.loginId, Token: token })
+    const { record } = await second.request('TokenCheckReq', { Header: { AccountID: accountId }, LoginID: memberA.loginId, Token: token })
     expect(record).toMatchObject({ RetCode: 0, UserID: memberA.userId, TokenStatus: 0 })
     sim.control.setPosition(memberA.accountId, 2001, 0, { curpositionqty: 40, enableqty: 40 })
     expect(await second.nextPush()).toMatchObject({ name: 'PosChangedNtf', record: { AccountID: String(memberA.accountId), GoodsID: 2001 } })
+  })
+
+  it('refuses a binding whose head names another member\'s account', async () => {
+    const client = await open()
+    const { token } = await signInOverSocket(client, memberA.loginId, memberA.password)
+    const second = await open()
+    const { record } = await second.request('TokenCheckReq', { Header: { AccountID: memberB.accountId }, LoginID: memberA.loginId, Token: token })
+    expect(record).toMatchObject({ RetCode: RetCode.InvalidToken, TokenStatus: 1 })
+    sim.control.setBalance(memberA.accountId, { currentbalance: 3 })
+    await client.nextPush()
+    expect(second.pushes).toEqual([])
   })
 
   it('refuses a stale token without closing the socket, and the sign-in behind it goes through', async () => {
