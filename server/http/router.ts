@@ -119,6 +119,12 @@ export function createRouter(options: RouterOptions) {
         : new ApiRefusal(404, ResultCode.Error, '接口不存在')
     }
     const bodyText = route.method === 'POST' ? await readBody(req) : ''
+    // The token is checked before the parameters: without a live one a member route answers 401 alone.
+    const session = route.access === 'open' ? undefined : options.exchange.sessions.find(tokenOf(req))
+    const member = session && options.exchange.memberByUser(session.userid)
+    const signedIn = session && member && !member.cancelled ? { session, member } : {}
+    if (route.access === 'member' && !signedIn.member)
+      throw notSignedIn()
     const body = route.method === 'POST' ? parseJsonObject(bodyText) : {}
     const ctx: RouteContext = {
       exchange: options.exchange,
@@ -127,17 +133,7 @@ export function createRouter(options: RouterOptions) {
       params: readParams(route.params ?? {}, { ...Object.fromEntries(query), ...body, ...segments }),
       body,
       headers: req.headers,
-    }
-    if (route.access !== 'open') {
-      const session = options.exchange.sessions.find(tokenOf(req))
-      const member = session && options.exchange.memberByUser(session.userid)
-      if (session && member && !member.cancelled) {
-        ctx.session = session
-        ctx.member = member
-      }
-      else if (route.access === 'member') {
-        throw notSignedIn()
-      }
+      ...signedIn,
     }
     const result = await route.handle(ctx)
     send(res, 200, envelope(route.service, result))

@@ -1,6 +1,5 @@
-import type { ParamKind, ParamRule } from '../http/params'
-import type { Route } from '../http/route'
 // @vitest-environment node
+import type { Route } from '../http/route'
 import type { Simulator } from '../index'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { servicePrefix } from '../http/serviceConfig'
@@ -20,16 +19,6 @@ const visitorQueries = [
   '/Virizazoze/QueryMyRegisterMoney',
 ]
 
-const sample: Record<ParamKind, string> = { int: '1', number: '1', text: 'x', id: '1', intList: '1' }
-
-/** The route's required parameters with values of their kind, so only the token can refuse it. */
-function requiredParams(route: Route): Record<string, string> {
-  return Object.fromEntries(Object.entries(route.params ?? {})
-    .map(([name, rule]) => [name, (typeof rule === 'string' ? { kind: rule } : rule) as ParamRule])
-    .filter(([, rule]) => (rule as ParamRule).required)
-    .map(([name, rule]) => [name, sample[(rule as ParamRule).kind]]))
-}
-
 const queryRoutes = exchangeRoutes.filter(route => route.service === 'query')
 
 describe('who the query service answers', () => {
@@ -40,13 +29,13 @@ describe('who the query service answers', () => {
   })
   afterAll(() => sim.close())
 
+  /** Without any parameter: the token is checked first, so a member route answers 401 all the same. */
   async function statusOf(route: Route, token: string): Promise<number> {
-    const params = requiredParams(route)
     const headers: Record<string, string> = token ? { Authorization: token } : {}
     const address = `${sim.url}${servicePrefix[route.service]}${route.path}`
     const response = route.method === 'GET'
-      ? await fetch(`${address}?${new URLSearchParams(params)}`, { headers })
-      : await fetch(address, { method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body: JSON.stringify(params) })
+      ? await fetch(address, { headers })
+      : await fetch(address, { method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body: '{"unfinished":' })
     await response.arrayBuffer()
     return response.status
   }
