@@ -5,7 +5,6 @@ import { installDirectives } from '@/shell/directives'
 import { installPageFrame } from '@/shell/frame'
 import { createAppRouter } from '@/shell/router'
 import { useSystemStore } from '@/shell/system'
-import { createSessionStores } from '@/state/startup'
 // Constructed on import: the packaged configuration is read while the rest loads.
 import '@/shell/appService'
 // The UI kit: its components come on demand; the toasts and dialogs opened from code bring no styles of their own.
@@ -23,9 +22,6 @@ function adaptScreen(): void {
 // Laid out before the first paint; a rotated phone gets the root font of its new width.
 adaptScreen()
 window.addEventListener('resize', adaptScreen)
-
-// Before the boot screen's restore emits "LoginNotify", every store that answers it exists.
-createSessionStores()
 
 // Pinia goes in first: whatever the root is equipped with next may use stores.
 const app = createApp(AppRoot)

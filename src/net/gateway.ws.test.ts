@@ -10,7 +10,8 @@ import { funCodeOf, recordNameOf } from '@/proto/funCodes'
 import { appService } from '@/shell/appService'
 import { useAccountStore } from '@/state/account'
 import { mqRequest } from './gateway'
-import { LoginReq, ModifyPwdReq, passwordDigest } from './messages'
+import { LoginReq, ModifyPwdReq } from './messages'
+import { passwordDigest } from './passwordDigest'
 import { signIn, signOut, testLogin, useChannel } from './testSession'
 
 interface Received {

@@ -1,9 +1,8 @@
 // @vitest-environment node
-import { createHash } from 'node:crypto'
 import { describe, expect, it } from 'vitest'
 import { PayloadCipher } from '@/kit/transport/payloadCipher'
 import { funCodeOf } from '@/proto/funCodes'
-import { InvestorDelReq, passwordDigest, TokenCheckReq } from './messages'
+import { InvestorDelReq, TokenCheckReq } from './messages'
 import { serveForTests, testLogin } from './testSession'
 
 const services = serveForTests(() => () => ({ json: { code: 0, data: { data: PayloadCipher.encrypt('{"RetCode":0}') } } }))
@@ -26,12 +25,5 @@ describe('core trading messages', () => {
     services.server.reset()
     await InvestorDelReq({ data: { UserID: 12 } })
     expect(sent().record).toMatchObject({ UserID: 12 })
-  })
-
-  it.each([
-    [880001, 'secret'],
-    ['9007199254740993', '密码1'],
-  ])('digests a password as SHA-256 of the id\'s text followed by it: %s', (id, password) => {
-    expect(passwordDigest(id, password)).toBe(createHash('sha256').update(`${id}${password}`, 'utf8').digest('hex'))
   })
 })

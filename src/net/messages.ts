@@ -1,5 +1,4 @@
 import type { MessageHead, TradeReply } from './gateway'
-import sha256 from 'crypto-js/sha256'
 import { useLoginStore } from '@/state/login'
 import { getUserId } from './api/session'
 import { mqRequest } from './gateway'
@@ -75,11 +74,6 @@ export interface ModifyPwdReqData {
   ModifyPwdID: number | string
   OldPwd: string
   NewPwd: string
-}
-
-/** Passwords leave the device only as the hex SHA-256 digest of the id's decimal text followed by them. */
-export function passwordDigest(id: number | string, password: string): string {
-  return sha256(`${id}${password}`).toString()
 }
 
 export function LoginReq(record: LoginReqData): Promise<LoginRsp> {

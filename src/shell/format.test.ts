@@ -1,7 +1,5 @@
-import Long from 'long'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { appService } from '@/shell/appService'
-import { useSystemStore } from '@/shell/system'
 import {
   firstImageUrl,
   formatAmountUnit,
@@ -13,9 +11,7 @@ import {
   orDash,
   power,
   priceColorClass,
-  richText,
   roundTo,
-  toLong,
   versionNumber,
   zeroDash,
 } from './format'
@@ -52,34 +48,6 @@ describe('addresses', () => {
 
   it('htmlPageUrl puts the page under /html/', () => {
     expect(htmlPageUrl('agreement.html')).toBe('http://open.example/html/agreement.html')
-  })
-})
-
-describe('richText', () => {
-  const picture = '<img src="http://files.example/base/pic/1.png" alt="">'
-
-  it.each([
-    ['line feeds and carriage returns, a CR LF pair giving two', 'a\r\nb\nc\rd', 'a<br><br>b<br>c<br>d'],
-    ['image tags in any case', '<IMG class="x" SRC="pic/1.png" style="width:9px">', picture],
-    ['single quotes and a self-closing tag', '<img src=\'pic/1.png\' title="t"/>', picture],
-    ['an unquoted source and a line break inside the tag', '<Img\nsrc=pic/1.png width=3>', picture],
-    ['ordinary formatting', '<p><b>粗体</b> <i>斜</i></p>', '<p><b>粗体</b> <i>斜</i></p>'],
-    ['web links', '<a href="https://news.example/1">原文</a>', '<a href="https://news.example/1">原文</a>'],
-    ['a script', '公告<script>alert(1)</script>结束', '公告结束'],
-    ['whatever follows a removed node', '<script>1</script><b onmouseover="x()">b</b><script>2</script><i>i</i>', '<b>b</b><i>i</i>'],
-    ['an error handler on an image', '<img src=x onerror=alert(1)>', '<img src="http://files.example/base/x" alt="">'],
-    ['event handlers on other tags', '<p onclick="steal()">t</p><svg onload="alert(1)"></svg>', '<p>t</p>'],
-    ['a javascript: link', '<a href="javascript:alert(1)">点击</a>', '<a>点击</a>'],
-    ['an image with a javascript: source', '<img src="javascript:alert(1)">', ''],
-    ['a style sheet and a form', '<style>body{display:none}</style><form><input name="p"></form>', ''],
-    ['empty text', '', ''],
-  ])('%s', (_, text, expected) => {
-    expect(richText(text)).toBe(expected)
-  })
-
-  it('shows markup as text where there is no window', () => {
-    vi.stubGlobal('window', undefined)
-    expect(richText('<b onclick="x()">a</b>\r\n')).toBe('&lt;b onclick=&quot;x()&quot;&gt;a&lt;/b&gt;<br /><br />')
   })
 })
 
@@ -229,18 +197,6 @@ describe('numbers', () => {
 
   it('versionNumber orders versions as numbers', () => {
     expect(versionNumber('1.0.29')).toBeGreaterThan(versionNumber('1.0.3'))
-  })
-
-  it('toLong gives a 64-bit integer in channel "ws"', () => {
-    useSystemStore().systemInfo.tradeChannel = 'ws'
-    const id = toLong('9007199254740993')
-    expect(Long.isLong(id)).toBe(true)
-    expect(id.toString()).toBe('9007199254740993')
-  })
-
-  it('toLong leaves the identifier as it is in channel "http"', () => {
-    useSystemStore().systemInfo.tradeChannel = 'http'
-    expect(toLong('9007199254740993')).toBe('9007199254740993')
   })
 })
 

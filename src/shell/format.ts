@@ -1,9 +1,5 @@
-import type { DOMPurify, WindowLike } from 'dompurify'
 import dayjs from 'dayjs'
-import createDOMPurify from 'dompurify'
-import Long from 'long'
 import { appService } from '@/shell/appService'
-import { useSystemStore } from '@/shell/system'
 
 /** What screens hand in as a number: server fields arrive as numbers or numeric text. */
 export type NumberLike = number | string | null | undefined
@@ -34,57 +30,6 @@ export function firstImageUrl(paths?: string | null): string {
 
 export function htmlPageUrl(page: string): string {
   return `${appService.config.mobileOpenUrl ?? ''}/html/${page}`
-}
-
-const imageTag = /<img\b[^>]*>/gi
-const sourceAttribute = /(?:^|[\s/])src\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+))/i
-const schemePrefix = /^[a-z][a-z\d+.-]*:/i
-const webScheme = /^https?:/i
-
-/** An image keeps only its source, resolved; one with a source that is not a web address is dropped. */
-function rewriteImage(tag: string): string {
-  const found = sourceAttribute.exec(tag.slice(4))
-  const source = imageUrl(found?.[1] ?? found?.[2] ?? found?.[3])
-  if (schemePrefix.test(source) && !webScheme.test(source))
-    return ''
-  return `<img src="${source.replace(/"/g, '&quot;')}" alt="">`
-}
-
-function lineBreaks(text: string): string {
-  return text.replace(/\r|\n/g, '<br />')
-}
-
-function escapeMarkup(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;')
-}
-
-const purifyOptions = {
-  USE_PROFILES: { html: true },
-  FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select'],
-  ALLOWED_URI_REGEXP: /^(?:https?:|mailto:|tel:|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i,
-}
-
-let purifier: { view: WindowLike, instance: DOMPurify } | undefined
-
-/** Made on first use, so the module also loads where there is no window. */
-function activePurifier(): DOMPurify | undefined {
-  const view = (globalThis as { window?: WindowLike }).window
-  if (!view?.document)
-    return undefined
-  if (purifier?.view !== view)
-    purifier = { view, instance: createDOMPurify(view) }
-  return purifier.instance.isSupported ? purifier.instance : undefined
-}
-
-/** Server text rendered as markup by the news and notice screens. */
-export function richText(text?: string | null): string {
-  if (!text)
-    return ''
-  const purify = activePurifier()
-  // Without a DOM nothing can be sanitised: show the text, not its markup.
-  if (!purify)
-    return lineBreaks(escapeMarkup(text))
-  return purify.sanitize(lineBreaks(text.replace(imageTag, rewriteImage)), purifyOptions)
 }
 
 export function orDash(value: unknown, suffix = ''): string {
@@ -197,11 +142,6 @@ export function formatAmountUnit(amount: NumberLike): string {
   }
   const scaled = number / power(10000, unit)
   return `${Math.floor(scaled * 100) / 100}${amountUnits[unit]}`
-}
-
-/** 64-bit identifiers travel as text; the socket channel encodes them as 64-bit integers. */
-export function toLong<T extends string | number>(id: T): Long | T {
-  return useSystemStore().systemInfo.tradeChannel === 'ws' ? Long.fromString(String(id)) : id
 }
 
 /** Six digits per part, so versions compare as numbers: "1.0.29" → 1000000000029. */

@@ -38,6 +38,33 @@ vi.mock('@/proto/configCodec', async (original) => {
   loaded.add('configCodec')
   return original()
 })
+vi.mock('dompurify', async (original) => {
+  loaded.add('dompurify')
+  return original()
+})
+vi.mock('long', async (original) => {
+  loaded.add('long')
+  return original()
+})
+// Every crypto-js module the client imports, since the library's own modules require each other unseen.
+for (const name of ['core', 'sha256', 'aes', 'md5', 'enc-hex', 'enc-utf8', 'enc-base64', 'tripledes']) {
+  vi.doMock(`crypto-js/${name}`, async (original) => {
+    loaded.add('crypto-js')
+    return original()
+  })
+}
+vi.mock('@/state/memberSession', async (original) => {
+  loaded.add('memberSession')
+  return original()
+})
+vi.mock('@/state/goods', async (original) => {
+  loaded.add('goodsStore')
+  return original()
+})
+vi.mock('@/state/position', async (original) => {
+  loaded.add('positionStore')
+  return original()
+})
 
 // The simulator runs in a process of its own: in this one it would load the codec itself.
 let simulator: ChildProcess
@@ -63,30 +90,51 @@ function enciphered(text: string): string {
   return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('base64')
 }
 
+/** The service configuration as the boot screen finds it, in the given channel. */
+async function configure(channel: 'ws' | 'http'): Promise<void> {
+  const [packaged, service] = await Promise.all([
+    axios.get(`${url}/config/appconfig.json`),
+    axios.get(`${url}/cfg?key=lqhs`),
+  ])
+  useSystemStore().systemInfo = { ...packaged.data, tradeChannel: channel }
+  appService.config = service.data.data
+  appService.isReady = true
+  appService.onload = Promise.resolve(appService.config)
+}
+
 describe('lazy boundaries', () => {
-  it('the sign-in flow and the start-up stores load no codec, socket or cipher', async () => {
-    await import('./signIn')
-    const { createSessionStores } = await import('./startup')
-    createSessionStores()
+  it('a visitor\'s start-up, boot and home page load no codec, socket, cipher, crypto, sanitiser or member stores', async () => {
+    await configure('ws')
+    await Promise.all([
+      import('@/shell/router'),
+      import('@/shell/frame'),
+      import('@/shell/directives'),
+      import('@/shell/AppRoot.vue'),
+      import('@/screens/user/BootScreen.vue'),
+      import('@/screens/home/HomeFrame.vue'),
+      import('@/screens/home/HomeIndex.vue'),
+    ])
+    const { SignInFlow } = await import('./signIn')
+    await SignInFlow().initBaseData(true)
+    SignInFlow().userLogout()
     expect([...loaded]).toEqual([])
   })
 
   it('a restore from a stored session in channel "http" decodes margins without the catalogue', async () => {
     vi.stubGlobal('WebSocket', WebSocket)
-    const [packaged, service, login] = await Promise.all([
-      axios.get(`${url}/config/appconfig.json`),
-      axios.get(`${url}/cfg?key=lqhs`),
-      axios.post(`${url}/access/Account/Login`, { userName: memberA.username, password: enciphered(memberA.password), clientType: 4 }),
-    ])
-    useSystemStore().systemInfo = { ...packaged.data, tradeChannel: 'http' }
-    appService.config = service.data.data
-    appService.isReady = true
-    appService.onload = Promise.resolve(appService.config)
+    await configure('http')
+    const login = await axios.post(`${url}/access/Account/Login`, { userName: memberA.username, password: enciphered(memberA.password), clientType: 4 })
     const { useLoginStore } = await import('./login')
     useLoginStore().setLoginInfo(login.data.data)
+    const { pinia } = await import('@/kit/storeFactory')
+    const { eventBus } = await import('@/shell/eventBus')
+    // The stores that answer "LoginNotify" are there when the restore announces the session.
+    const storesAtNotify: string[][] = []
+    eventBus.$on('LoginNotify', () => storesAtNotify.push(Object.keys(pinia.state.value)))
     const { SignInFlow } = await import('./signIn')
     const { useGoodsStore } = await import('./goods')
     await SignInFlow().initBaseData(true)
+    expect(storesAtNotify).toEqual([expect.arrayContaining(['notice', 'position', 'goods'])])
     await vi.waitFor(() => expect(useGoodsStore().goodsList.length).toBeGreaterThan(0))
     expect(useGoodsStore().getGoods('GDEA')?.marketmarginvalue).toBe(0.1)
     await vi.waitFor(() => expect(loaded).toContain('pushSocket'))

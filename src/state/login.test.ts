@@ -121,22 +121,22 @@ describe('login store', () => {
 describe('auto-login data', () => {
   it('survives a restart on the same device, as lower-case hex', async () => {
     const device = newDevice()
-    ;(await openPage(device)).store.setAutoLoginData(autoLogin)
+    await (await openPage(device)).store.setAutoLoginData(autoLogin)
     expect(JSON.parse(device.persistent.getItem('autoLoginEncryptedData')!)).toMatch(/^[\da-f]+$/)
 
     const { store } = await openPage(restart(device))
-    expect(store.getAutoLoginData()).toEqual(autoLogin)
+    expect(await store.getAutoLoginData()).toEqual(autoLogin)
     store.clearAutoLoginData()
     expect(device.persistent.getItem('autoLoginEncryptedData')).toBeNull()
-    expect(store.getAutoLoginData()).toBeUndefined()
+    expect(await store.getAutoLoginData()).toBeUndefined()
   })
 
   it('is not read on another device, and is removed there', async () => {
     const device = newDevice()
-    ;(await openPage(device)).store.setAutoLoginData(autoLogin)
+    await (await openPage(device)).store.setAutoLoginData(autoLogin)
 
     const { store } = await openPage({ ...restart(device), drawing: 'data:image/png;base64,device-b' })
-    expect(store.getAutoLoginData()).toBeUndefined()
+    expect(await store.getAutoLoginData()).toBeUndefined()
     expect(device.persistent.getItem('autoLoginEncryptedData')).toBeNull()
   })
 
@@ -149,7 +149,7 @@ describe('auto-login data', () => {
     const device = newDevice()
     device.persistent.setItem('autoLoginEncryptedData', stored)
     const { store } = await openPage(device)
-    expect(store.getAutoLoginData()).toBeUndefined()
+    expect(await store.getAutoLoginData()).toBeUndefined()
     expect(device.persistent.getItem('autoLoginEncryptedData')).toBeNull()
   })
 
@@ -158,14 +158,32 @@ describe('auto-login data', () => {
     const { store } = await openPage(device)
     const { encryptText } = await import('./autoLoginCipher')
     device.persistent.setItem('autoLoginEncryptedData', JSON.stringify(encryptText('{"userName":"x"}')))
-    expect(store.getAutoLoginData()).toBeUndefined()
+    expect(await store.getAutoLoginData()).toBeUndefined()
     expect(device.persistent.getItem('autoLoginEncryptedData')).toBeNull()
   })
 
   it('is not stored on a device without a key', async () => {
     const device = newDevice('')
     const { store } = await openPage(device)
-    store.setAutoLoginData(autoLogin)
+    await store.setAutoLoginData(autoLogin)
     expect(device.persistent.getItem('autoLoginEncryptedData')).toBeNull()
+  })
+  it('a clearing made while a record is being enciphered wins', async () => {
+    const device = newDevice()
+    const { store } = await openPage(device)
+    const writing = store.setAutoLoginData(autoLogin)
+    store.clearAutoLoginData()
+    await writing
+    expect(device.persistent.getItem('autoLoginEncryptedData')).toBeNull()
+  })
+
+  it('a record written while the unreadable one before it is being read stays', async () => {
+    const device = newDevice()
+    device.persistent.setItem('autoLoginEncryptedData', JSON.stringify('not a ciphertext'))
+    const { store } = await openPage(device)
+    const writing = store.setAutoLoginData(autoLogin)
+    const reading = store.getAutoLoginData()
+    await Promise.all([writing, reading])
+    expect(await store.getAutoLoginData()).toEqual(autoLogin)
   })
 })

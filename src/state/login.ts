@@ -4,7 +4,7 @@ import { NativeBridge } from '@/kit/nativeBridge'
 import { ClientType } from '@/kit/platform'
 import { LaunchStorage, PersistentStorage, PlainStorage } from '@/kit/storage'
 import { defineAppStore } from '@/kit/storeFactory'
-import { decryptText, encryptText } from '@/state/autoLoginCipher'
+import { FailureText } from '@/net/failure'
 
 /** The session; an empty token means signed out. */
 export interface LoginInfo {
@@ -56,6 +56,11 @@ function asAutoLoginData(text: string | undefined): AutoLoginData | undefined {
   }
 }
 
+/** The device cipher loads with the first auto-login record read or written: starting up needs no crypto. */
+function deviceCipher(): Promise<typeof import('@/state/autoLoginCipher')> {
+  return import('@/state/autoLoginCipher').catch(() => Promise.reject(FailureText.Network))
+}
+
 /** The user name last typed on the sign-in screen, kept as plain text in the web view's storage. */
 export function setAppLoginId(name: string): void {
   PlainStorage.setItem(appLoginIdKey, name)
@@ -98,21 +103,32 @@ const useLoginState = defineAppStore('login', () => {
     loginInfo.value = signedOut()
   }
 
+  /** Bumped by every write and clearing, so that one still waiting for the cipher never undoes a later one. */
+  let autoLoginVersion = 0
+
   /** Unreadable data (another device, another key routine, damaged text) is removed and counts as absent. */
-  function getAutoLoginData(): AutoLoginData | undefined {
+  async function getAutoLoginData(): Promise<AutoLoginData | undefined> {
+    const version = autoLoginVersion
     const stored = PersistentStorage.getValue<unknown>(autoLoginKey)
-    const record = asAutoLoginData(typeof stored === 'string' ? decryptText(stored) : undefined)
-    if (!record)
+    const text = typeof stored === 'string' ? (await deviceCipher()).decryptText(stored) : undefined
+    const record = asAutoLoginData(text)
+    if (!record && version === autoLoginVersion)
       PersistentStorage.reset(autoLoginKey)
     return record
   }
 
   /** A device without a key of its own remembers nothing. */
-  function setAutoLoginData(record: AutoLoginData): void {
+  async function setAutoLoginData(record: AutoLoginData): Promise<void> {
+    const version = ++autoLoginVersion
+    const { encryptText } = await deviceCipher()
+    if (version !== autoLoginVersion)
+      return
+    autoLoginVersion += 1
     PersistentStorage.setValue(autoLoginKey, encryptText(JSON.stringify(record)))
   }
 
   function clearAutoLoginData(): void {
+    autoLoginVersion += 1
     PersistentStorage.reset(autoLoginKey)
   }
 

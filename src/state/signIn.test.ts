@@ -5,7 +5,8 @@ import { WebSocket } from 'ws'
 import { PlainStorage } from '@/kit/storage'
 import { PayloadCipher } from '@/kit/transport/payloadCipher'
 import { timerRegistry } from '@/kit/transport/timerRegistry'
-import { ModifyPwdReq, passwordDigest } from '@/net/messages'
+import { ModifyPwdReq } from '@/net/messages'
+import { passwordDigest } from '@/net/passwordDigest'
 import { useChannel } from '@/net/testSession'
 import { eventBus } from '@/shell/eventBus'
 import { useSystemStore } from '@/shell/system'
@@ -65,7 +66,7 @@ describe.each(['ws', 'http'] as const)('channel %s', (channel) => {
 
   it('stores the credentials that went out, never the typed password', async () => {
     await signInAs(memberA)
-    const stored = useLoginStore().getAutoLoginData()
+    const stored = await useLoginStore().getAutoLoginData()
     if (channel === 'ws') {
       expect(stored).toMatchObject({ userName: String(memberA.loginId), password: passwordDigest(memberA.loginId, memberA.password) })
       expect(asked('/User/GetLoginID')).toBe(true)
@@ -133,7 +134,7 @@ describe.each(['ws', 'http'] as const)('channel %s', (channel) => {
     eventBus.$emit('LogoutNotify')
     const login = useLoginStore()
     expect(login.token).toBe('')
-    expect(login.getAutoLoginData()).toBeUndefined()
+    expect(await login.getAutoLoginData()).toBeUndefined()
     expect(PlainStorage.getItem('app_loginId')).toBe(memberA.username)
     expect(SignInFlow().formData.userName).toBe(memberA.username)
     await vi.waitFor(() => expect(openSockets()).toEqual([]))
@@ -219,7 +220,7 @@ describe.each(['ws', 'http'] as const)('channel %s, around the member data load'
     await expect(flow.userLogin()).rejects.toBe(failure)
     const login = useLoginStore()
     expect(login.token).not.toBe('')
-    expect(login.getAutoLoginData()).toBeDefined()
+    expect(await login.getAutoLoginData()).toBeDefined()
     expect(login.logining).toBe(false)
     expect(teardown).toHaveBeenCalledTimes(1)
     await vi.waitFor(() => expect(openSockets()).toEqual([]))

@@ -22,13 +22,13 @@ async function open(): Promise<void> {
 }
 
 describe('homeMine', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     // happy-dom has no 2D canvas to derive the device key from.
     setDeviceKeySource(() => 'test-device')
     useLoginStore().setLoginInfo({ expiresAt: 0, loginId: 880001, token: 'tk', userId: 9 })
     useUserStore().userData.userInfo = { customername: '张三' }
     useAccountStore().currentAccountId = 102001
-    useLoginStore().setAutoLoginData({ userName: '880001', password: 'digest', clientType: 4 })
+    await useLoginStore().setAutoLoginData({ userName: '880001', password: 'digest', clientType: 4 })
   })
 
   afterEach(() => {
@@ -74,7 +74,7 @@ describe('homeMine', () => {
     await flushPromises()
     await answerDialog('cancel')
     expect(logout).not.toHaveBeenCalled()
-    expect(useLoginStore().getAutoLoginData()).toEqual({ userName: '880001', password: 'digest', clientType: 4 })
+    expect(await useLoginStore().getAutoLoginData()).toEqual({ userName: '880001', password: 'digest', clientType: 4 })
   })
 
   it.each([

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { queryHoldLB } from '@/net/api/holdings'
 import { useChannel } from '@/net/testSession'
-import { toLong } from '@/shell/format'
+import { toLong } from '@/shell/longId'
 import { SignInFlow } from '@/state/signIn'
 import { settled, simulatorForTests } from '@/state/testSimulator'
 import { memberA } from '../../../server/testing/members'

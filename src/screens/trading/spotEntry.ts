@@ -1,5 +1,5 @@
 import type { HoldLB } from '@/net/api/holdings'
-import { toLong } from '@/shell/format'
+import { toLong } from '@/shell/longId'
 import { submitLoading } from '@/shell/notices/notices'
 
 /* What the listing forms of a receipt share: the receipt's fields and the sending behind notices. */
