@@ -114,6 +114,17 @@ describe('accountStore', () => {
     await vi.waitFor(() => expect(configQueries()).toHaveLength(2))
   })
 
+  it('loads the next member\'s configuration while the previous one\'s is still on its way', async () => {
+    configReply = { json: { code: 200, data: config }, delay: 60 }
+    const store = useAccountStore()
+    await store.getAccountList()
+    store.$reset()
+    accounts = [second]
+    await store.getAccountList()
+    await vi.waitFor(() => expect(configQueries().map(query => query.query.accountid)).toEqual(['5001', '5002']))
+    await vi.waitFor(() => expect(store.currentAccountConfig).toEqual(config))
+  })
+
   it('drops a configuration that arrives after a sign-out', async () => {
     configReply = { json: { code: 200, data: config }, delay: 60 }
     const store = useAccountStore()

@@ -16,7 +16,8 @@ export const useAccountStore = defineAppStore('account', () => {
   const currentAccountId = ref(0)
   const currentAccountConfig = ref<AccountConfig>()
 
-  let configRequest: Promise<void> | undefined
+  /** The account whose configuration query is in flight; a reset does not reach it. */
+  let configLoading: number | undefined
 
   const accountComputedList = computed(() => accountFiguresOf(
     accountList.value,
@@ -31,7 +32,10 @@ export const useAccountStore = defineAppStore('account', () => {
   /** Loaded once; a failure leaves it absent, to be tried again at the next account load. */
   function loadAccountConfig(): void {
     const accountId = currentAccountId.value
-    configRequest ??= queryTodayAccountConfig()
+    if (configLoading === accountId)
+      return
+    configLoading = accountId
+    queryTodayAccountConfig()
       .then((result) => {
         // An answer that arrives after a sign-out belongs to the previous member.
         if (currentAccountId.value === accountId)
@@ -39,7 +43,8 @@ export const useAccountStore = defineAppStore('account', () => {
       })
       .catch(() => {})
       .finally(() => {
-        configRequest = undefined
+        if (configLoading === accountId)
+          configLoading = undefined
       })
   }
 
