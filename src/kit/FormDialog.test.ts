@@ -1,4 +1,5 @@
-import { flushPromises } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
+import { Icon, Popup } from 'vant'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import FormDialog from './FormDialog.vue'
 import { mountKit } from './testMount'
@@ -17,6 +18,16 @@ describe('formDialog', () => {
     expect(wrapper.find('.form-dialog__title').text()).toBe('我要卖')
     expect(wrapper.find('.body').exists()).toBe(true)
     expect(wrapper.find('.form-dialog__footer .ok').exists()).toBe(true)
+    wrapper.unmount()
+  })
+
+  it('goes under the page\'s body, out of the layers of the screen that opens it', async () => {
+    const screen = document.createElement('div')
+    document.body.append(screen)
+    const wrapper = mount(FormDialog, { props: { title: 't', show: true }, attachTo: screen, global: { plugins: [Icon, Popup] } })
+    await flushPromises()
+    const popup = document.querySelector('.form-dialog')
+    expect([document.body.contains(popup), screen.contains(popup)]).toEqual([true, false])
     wrapper.unmount()
   })
 

@@ -3,6 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { Empty, List, Loading, PullRefresh } from 'vant'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, KeepAlive, ref } from 'vue'
+import { pagedListOf } from './pagedList'
 import PullRefreshList from './PullRefreshList.vue'
 import { useRequest } from './requestRunner'
 
@@ -41,17 +42,8 @@ function screenOf(operation: ReturnType<typeof pagedQuery>['operation']) {
       const runner = useRequest<Filter, PagedResponse<Row>>(operation, { manual: true, paged: true, params: () => ({ kind: kind.value }) })
       const list = ref<InstanceType<typeof PullRefreshList>>()
       expose({ kind, list, runner })
-      return () => h('div', { style: 'overflow-y: auto' }, h(PullRefreshList, {
-        'ref': list,
-        'loading': runner.loading.value,
-        'error': runner.error.value,
-        'onUpdate:error': (value: boolean) => (runner.error.value = value),
-        'pageIndex': runner.pageIndex.value,
-        'onUpdate:pageIndex': (value: number) => (runner.pageIndex.value = value),
-        'pageCount': runner.pageCount.value,
-        'rows': runner.rows.value,
-        'onRefresh': () => runner.run(),
-      }, () => runner.rows.value.map(row => h('p', { class: 'row', key: row.id }, `${row.kind}${row.id}`))))
+      const binding = pagedListOf(runner)
+      return () => h('div', { style: 'overflow-y: auto' }, h(PullRefreshList, { ref: list, ...binding }, () => runner.rows.value.map(row => h('p', { class: 'row', key: row.id }, `${row.kind}${row.id}`))))
     },
   })
 }

@@ -1,4 +1,5 @@
-import { flushPromises } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
+import { Popup } from 'vant'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import SlidePopup from './SlidePopup.vue'
 import { mountKit } from './testMount'
@@ -20,6 +21,16 @@ describe('slidePopup', () => {
     expect(popup.classes()).toContain('van-popup--right')
     expect(popup.attributes('style')).toContain('width: 100%')
     expect(popup.attributes('style')).toContain('height: 100%')
+    wrapper.unmount()
+  })
+
+  it('goes under the page\'s body, out of the layers of the screen that opens it', async () => {
+    const screen = document.createElement('div')
+    document.body.append(screen)
+    const wrapper = mount(SlidePopup, { props: { show: true }, attachTo: screen, global: { plugins: [Popup] } })
+    await flushPromises()
+    const popup = document.querySelector('.slide-popup')
+    expect([document.body.contains(popup), screen.contains(popup)]).toEqual([true, false])
     wrapper.unmount()
   })
 

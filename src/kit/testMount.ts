@@ -1,5 +1,5 @@
 import type { Component } from 'vue'
-import { mount } from '@vue/test-utils'
+import { mount, TeleportStub } from '@vue/test-utils'
 import { Button, Cell, CellGroup, Field, Form, Icon, Popup, Radio, RadioGroup, Stepper, Tag } from 'vant'
 import { installPageFrame } from '@/shell/frame'
 
@@ -12,7 +12,8 @@ export function mountKit(component: Component, options: { props?: Record<string,
     global: {
       plugins: [{ install: installPageFrame }, Button, Cell, CellGroup, Field, Form, Icon, Popup, Radio, RadioGroup, Stepper, Tag],
       // Panels report their closing when their movement ends: the real transition must run.
-      stubs: { transition: false },
+      // They are put under the page's body; here they stay in the wrapper, where the tests look.
+      stubs: { transition: false, Teleport: TeleportStub },
     },
   })
 }

@@ -183,7 +183,19 @@ describe('spot trading between two members', () => {
     const b = await signedIn(demo02)
     await openDetail(b.page)
     await b.page.getByTestId('spot-buy').click()
+    await b.page.getByTestId('template-field').waitFor()
+    // The dialog is over the whole screen: the detail's own buttons lie under its overlay.
+    expect(await b.page.getByTestId('spot-sell').evaluate((button) => {
+      const box = button.getBoundingClientRect()
+      return button.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2))
+    })).toBe(false)
     await b.page.getByTestId('template-field').click()
+    // The template popup is a full-screen page, over the dialog as well.
+    const popup = b.page.locator('.slide-popup').filter({ has: b.page.getByTestId('template-option') })
+    await expect.poll(async () => {
+      const box = await popup.boundingBox()
+      return box && { x: box.x, y: box.y, width: box.width, height: box.height }
+    }).toEqual({ x: 0, y: 0, ...b.page.viewportSize() })
     await b.page.getByTestId('template-option').first().click()
     await typeInto(b.page, 'listing-qty', '100000')
     await b.page.getByTestId('listing-submit').click()

@@ -1,5 +1,5 @@
 import type { VueWrapper } from '@vue/test-utils'
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises, mount, TeleportStub } from '@vue/test-utils'
 import { Picker } from 'vant'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
@@ -45,7 +45,10 @@ enableAutoUnmount(afterEach)
 
 const Before = defineComponent({ name: 'Before', render: () => h('div') })
 
-/** The entry screen behind a router view (its leave guard needs one), opened from another screen. */
+/**
+ * The entry screen behind a router view (its leave guard needs one), opened from another screen;
+ * its popups stay in the wrapper instead of going under the page's body.
+ */
 async function openEntry() {
   const router = RouterKit.create([
     { name: 'home-index', path: '/', component: Before },
@@ -54,7 +57,7 @@ async function openEntry() {
   ], createMemoryHistory())
   await router.push('/spot-list')
   await router.push('/spot-add')
-  const wrapper = mount(RouterView, { attachTo: document.body, global: { plugins: [router, { install: installPageFrame }, ...vantParts], stubs: { transition: false } } })
+  const wrapper = mount(RouterView, { attachTo: document.body, global: { plugins: [router, { install: installPageFrame }, ...vantParts], stubs: { transition: false, Teleport: TeleportStub } } })
   await flushPromises()
   return { router, wrapper }
 }

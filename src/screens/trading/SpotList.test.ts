@@ -107,8 +107,9 @@ describe('spot list', () => {
     expect(router.currentRoute.value).toMatchObject({ name: 'spot-detail', query: { wrfactortypeid: bigFactorId } })
   })
 
-  it('leads to the spot order entry', async () => {
+  it('carries the "add" and "bars" icons; "add" leads to the spot order entry', async () => {
     const { router, wrapper } = await openList()
+    expect(['spot-list-add', 'spot-list-view'].map(testid => wrapper.get(`[data-testid=${testid}]`).classes().find(name => name.startsWith('van-icon-')))).toEqual(['van-icon-add', 'van-icon-bars'])
     await wrapper.get('[data-testid=spot-list-add]').trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.name).toBe('spot-add')
