@@ -50,6 +50,12 @@ describe('homeMine', () => {
     expect(wrapper.get('[data-testid="mine-available"]').text()).toContain('--')
   })
 
+  it('shows the current account\'s available funds once the accounts are loaded', async () => {
+    useAccountStore().accountList = [{ accountid: 102001, currentbalance: 5000.456 } as never]
+    await open()
+    expect(wrapper.get('[data-testid="mine-available"]').text()).toContain('5000.46')
+  })
+
   it('signs out after confirmation: automatic sign-in data removed, then "LogoutNotify" without a text', async () => {
     expect(PersistentStorage.getValue('autoLoginEncryptedData')).toBeDefined()
     const storedAtLogout: unknown[] = []

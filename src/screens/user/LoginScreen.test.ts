@@ -150,6 +150,14 @@ describe('loginScreen', () => {
     expect(wrapper.find('[data-testid="login-register"]').exists()).toBe(shown)
   })
 
+  it('shows the registration link once a configuration that arrives later switches it on', async () => {
+    await open()
+    expect(wrapper.find('[data-testid="login-register"]').exists()).toBe(false)
+    useSystemStore().systemInfo.modules = ['register']
+    await flushPromises()
+    expect(wrapper.find('[data-testid="login-register"]').exists()).toBe(true)
+  })
+
   it.each([
     ['login-register', 'user-register'],
     ['login-forget', 'user-forget'],
