@@ -34,12 +34,12 @@ function pagedQuery(count: number) {
  * A screen as screens use the two: the runner holds the rows, the list says which page to load.
  * It scrolls in a box of its own, which has no height here: only the test reaches the list's end.
  */
-function screenOf(operation: ReturnType<typeof pagedQuery>['operation']) {
+function screenOf(operation: ReturnType<typeof pagedQuery>['operation'], manual = true) {
   return defineComponent({
     name: 'ListScreen',
     setup(_, { expose }) {
       const kind = ref('a')
-      const runner = useRequest<Filter, PagedResponse<Row>>(operation, { manual: true, paged: true, params: () => ({ kind: kind.value }) })
+      const runner = useRequest<Filter, PagedResponse<Row>>(operation, { manual, paged: true, params: () => ({ kind: kind.value }) })
       const list = ref<InstanceType<typeof PullRefreshList>>()
       expose({ kind, list, runner })
       const binding = pagedListOf(runner)
@@ -50,9 +50,9 @@ function screenOf(operation: ReturnType<typeof pagedQuery>['operation']) {
 
 const plugins = [PullRefresh, List, Empty, Loading]
 
-async function mountScreen(count: number) {
+async function mountScreen(count: number, manual = true) {
   const query = pagedQuery(count)
-  const wrapper = mount(screenOf(query.operation), { global: { plugins }, attachTo: document.body })
+  const wrapper = mount(screenOf(query.operation, manual), { global: { plugins }, attachTo: document.body })
   await flushPromises()
   const screen = wrapper.vm as unknown as { kind: string, list: { refresh: () => void }, runner: ReturnType<typeof useRequest<Filter, PagedResponse<Row>>> }
   return { wrapper, screen, ...query }
@@ -159,8 +159,12 @@ describe('pullRefreshList', () => {
     expect(shownRows()).toHaveLength(5)
   })
 
-  it('shows the empty state once an answer without rows is in', async () => {
-    await mountScreen(0)
+  it.each([
+    ['the list asked for', true],
+    ['the runner ran by itself on creation', false],
+  ])('shows the empty state once an answer without rows is in, when %s', async (_, manual) => {
+    const { operation } = await mountScreen(0, manual)
+    expect(operation).toHaveBeenCalledTimes(1)
     expect(document.querySelector('.van-empty__description')?.textContent).toBe('暂无数据')
     expect(document.querySelector('.van-list__finished-text')).toBeNull()
   })
