@@ -90,5 +90,13 @@ describe('news for a visitor', () => {
     const others = page.locator('.news-detail [data-testid=news-row]')
     expect(await others.count()).toBeGreaterThan(0)
     expect(await others.filter({ hasText: '全国碳市场周报' }).count()).toBe(0)
+
+    // Another article takes this one's place: back leads to the list, not to the first article.
+    const next = (await others.first().locator('.news-title-row__title').textContent())!.trim()
+    await others.first().click()
+    await expect.poll(async () => (await page.locator('[data-testid=news-article] .news-detail__title').textContent())?.trim()).toBe(next)
+    await page.goBack()
+    await page.waitForURL(url => url.hash === '#/news')
+    await expect.poll(() => page.locator('[data-testid=news-article]').count()).toBe(0)
   })
 })

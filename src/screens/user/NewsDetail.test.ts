@@ -56,6 +56,18 @@ function sourceLine(): string {
   return [...document.querySelector('.news-detail__source')!.children].map(part => part.textContent).filter(Boolean).join(' ')
 }
 
+/** Every text on the page, the navigation bar's included. */
+function pageTexts(): string[] {
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT)
+  const texts: string[] = []
+  while (walker.nextNode()) {
+    const value = walker.currentNode.textContent?.trim()
+    if (value)
+      texts.push(value)
+  }
+  return texts
+}
+
 function otherTitles(): string[] {
   return [...document.querySelectorAll('[data-testid=news-row] .news-title-row__title')].map(row => row.textContent ?? '')
 }
@@ -121,24 +133,30 @@ describe('newsDetail', () => {
       expect(openURL).toHaveBeenCalledWith(srcurl)
   })
 
-  it('shows the latest titles of every column when the article is not there', async () => {
+  it('shows the latest titles of every column, and no text of its own, when the article is not there', async () => {
     answerArticle([])
     await open()
     expect(api.queryNewTitles).toHaveBeenCalledWith({ data: { pagesize: 10 } })
-    expect(text('.van-empty__description')).toBe('资讯不存在或已下线')
-    expect(otherTitles()).toEqual(['资讯11', '资讯13'])
+    expect(document.querySelector('[data-testid=news-article]')).toBeNull()
+    expect(pageTexts()).toEqual(['资讯详情', '热门资讯', '资讯11', '03/04', '资讯13', '03/04'])
   })
 
-  it('shows a failed article as an error state without a message, and loads it on a tap', async () => {
-    api.queryNewContents.mockRejectedValueOnce('网络或服务器错误')
-    answerArticle([article])
+  it('shows only the title bar, without a message, when the article fails', async () => {
+    api.queryNewContents.mockRejectedValue('网络或服务器错误')
     await open()
-    expect(text('[data-testid=news-failed]')).toBe('资讯加载失败，点击重新加载')
     expect(api.queryNewTitles).not.toHaveBeenCalled()
+    expect(pageTexts()).toEqual(['资讯详情'])
     expect(toastTexts()).toEqual([])
-    document.querySelector<HTMLElement>('[data-testid=news-failed]')!.click()
-    await flushPromises()
+  })
+
+  it('shows the article without other articles, and no message, when the latest titles fail', async () => {
+    answerArticle([article])
+    api.queryNewTitles.mockRejectedValue('网络或服务器错误')
+    await open()
     expect(text('.news-detail__title')).toBe('碳市场周报')
+    expect(document.querySelector('.van-divider')).toBeNull()
+    expect(otherTitles()).toEqual([])
+    expect(toastTexts()).toEqual([])
   })
 
   it('replaces itself with a tapped article', async () => {
