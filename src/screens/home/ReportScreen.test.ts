@@ -3,7 +3,10 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { Loading } from 'vant'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, KeepAlive, ref } from 'vue'
+import { queryMemberGoodsLimitConfig } from '@/net/api/common'
 import { queryHistoryTikDatas, queryMarketRun } from '@/net/api/market'
+import { queryGoodsList, queryQuoteDay } from '@/net/api/spotMarket'
+import { queryTodayAccountConfig } from '@/net/api/user'
 import { eventBus } from '@/shell/eventBus'
 import { installPageFrame } from '@/shell/frame'
 import { useSystemStore } from '@/shell/system'
@@ -14,6 +17,10 @@ import ReportScreen from './ReportScreen.vue'
 
 vi.mock('@/shell/appService', () => ({ appService: { onReady: vi.fn(), isReady: false, getConfig: () => '' } }))
 vi.mock('@/net/api/market', () => ({ queryMarketRun: vi.fn(), queryHistoryTikDatas: vi.fn() }))
+// The goods store's own queries, for a full load while the screen is shown.
+vi.mock('@/net/api/spotMarket', async original => ({ ...await original(), queryGoodsList: vi.fn(), queryQuoteDay: vi.fn() }))
+vi.mock('@/net/api/common', async original => ({ ...await original(), queryMemberGoodsLimitConfig: vi.fn() }))
+vi.mock('@/net/api/user', async original => ({ ...await original(), queryTodayAccountConfig: vi.fn() }))
 vi.mock('@/state/quoteSubscription', () => {
   const subscription = { start: vi.fn(), stop: vi.fn() }
   return { lazyQuoteSubscription: () => subscription }
@@ -84,6 +91,33 @@ describe('reportScreen', () => {
     expect(state()).toBe('ready')
     expect(text('report-last')).toBe('92.50')
     expect(text('report-run')).toContain('2024-06-18')
+    wrapper.unmount()
+  })
+
+  it('waits for the goods load when it comes first, then follows the first of the member\'s goods', async () => {
+    const store = useGoodsStore()
+    store.$reset()
+    let answerGoods!: () => void
+    const goodsIn = new Promise<void>(resolve => (answerGoods = resolve))
+    vi.mocked(queryTodayAccountConfig).mockResolvedValue({ code: 200, msg: '', data: { todayAccountMargins: [] } })
+    vi.mocked(queryMemberGoodsLimitConfig).mockResolvedValue({ code: 200, msg: '', data: [] })
+    vi.mocked(queryGoodsList).mockImplementation(async () => {
+      await goodsIn
+      return { code: 200, msg: '', data: [goods(1002, 'CCER', 2), goods(1001, 'CEA24', 1)] }
+    })
+    vi.mocked(queryQuoteDay).mockResolvedValue({ code: 200, msg: '', data: [{ goodscode: 'CEA24', presettle: 92.36, last: 92.5 }, { goodscode: 'CCER', presettle: 68.2, last: 68.5 }] })
+    const loaded = store.getGoodsList()
+    const wrapper = mountReport()
+    await settle()
+    expect(state()).toBe('loading')
+    expect(queryHistoryTikDatas).not.toHaveBeenCalled()
+    expect(subscription.start).not.toHaveBeenCalled()
+    answerGoods()
+    await loaded
+    await settle()
+    expect(queryHistoryTikDatas).toHaveBeenCalledWith({ data: { goodsCode: 'CEA24' } })
+    expect(subscription.start).toHaveBeenCalledWith('CEA24')
+    expect([state(), text('report-last')]).toEqual(['ready', '92.50'])
     wrapper.unmount()
   })
 
