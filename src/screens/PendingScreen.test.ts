@@ -6,6 +6,9 @@ import { appService } from '@/shell/appService'
 import { installPageFrame } from '@/shell/frame'
 import { createAppRouter } from '@/shell/router'
 import { useLoginStore } from '@/state/login'
+import { waitForVantMeasurements } from '../../tests/setup/vantTimers'
+
+waitForVantMeasurements()
 
 enableAutoUnmount(afterEach)
 

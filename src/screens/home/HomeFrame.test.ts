@@ -5,7 +5,10 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { h } from 'vue'
 import { createMemoryHistory } from 'vue-router'
 import { RouterKit } from '@/kit/routerKit'
+import { waitForVantMeasurements } from '../../../tests/setup/vantTimers'
 import HomeFrame from './HomeFrame.vue'
+
+waitForVantMeasurements()
 
 const tabNames = ['home-index', 'home-pricing', 'home-ballot', 'home-goods', 'home-presale', 'home-spot', 'home-transfer', 'home-swap', 'home-market', 'home-mine']
 
