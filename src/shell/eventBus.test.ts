@@ -46,6 +46,31 @@ describe('eventBus', () => {
     expect(second).not.toHaveBeenCalled()
   })
 
+  it('skips a registration that an $off during the delivery took off the event', () => {
+    const bus = new EventBus()
+    const later = vi.fn()
+    bus.$on('LogoutNotify', () => bus.$off('LogoutNotify'))
+    bus.$on(['LogoutNotify', 'LoginNotify'], later)
+    bus.$emit('LogoutNotify')
+    expect(later).not.toHaveBeenCalled()
+    bus.$emit('LoginNotify')
+    expect(later).toHaveBeenCalledTimes(1)
+  })
+
+  it('calls every registration when one throws, and hands the emitter the first exception', () => {
+    const bus = new EventBus()
+    const after = vi.fn()
+    bus.$on('MoneyChangedNotify', () => {
+      throw new Error('第一个')
+    })
+    bus.$on('MoneyChangedNotify', () => {
+      throw new Error('第二个')
+    })
+    bus.$on('MoneyChangedNotify', after)
+    expect(() => bus.$emit('MoneyChangedNotify')).toThrow('第一个')
+    expect(after).toHaveBeenCalledTimes(1)
+  })
+
   it('lets a callback cancel itself and drops events nobody listens to', () => {
     const bus = new EventBus()
     const handles: EventHandle[] = []

@@ -29,16 +29,28 @@ export class EventBus {
     return { uuid: registration.uuid, cancel: () => this.remove(registration) }
   }
 
-  /** Delivers synchronously; a registration cancelled during the delivery is not called afterwards. */
+  /**
+   * Delivers synchronously; a registration cancelled during the delivery, or no longer listening
+   * to the event after an `$off`, is not called afterwards. A callback that throws keeps no other
+   * from its call; the first exception goes to the emitter once every callback has run.
+   */
   $emit(name: string, ...args: unknown[]): void {
     const targets = this.registrations.filter(r => r.names.includes(name))
+    const failures: unknown[] = []
     for (const registration of targets) {
-      if (!this.registrations.includes(registration))
+      if (!this.registrations.includes(registration) || !registration.names.includes(name))
         continue
       if (registration.once)
         this.remove(registration)
-      registration.callback(...args)
+      try {
+        registration.callback(...args)
+      }
+      catch (error) {
+        failures.push(error)
+      }
     }
+    if (failures.length > 0)
+      throw failures[0]
   }
 
   $off(...names: string[]): void {
