@@ -29,6 +29,24 @@ describe('storeFactory', () => {
     expect(store.profile.tags).toEqual([])
   })
 
+  it('$reset keeps no collection of the previous member, nested or not', () => {
+    const useMember = defineAppStore('factory-collections', () => ({
+      seen: ref(new Set<string>()),
+      byId: ref(new Map<number, { name: string }>()),
+      rows: ref([{ tags: ['a'] }]),
+    }))
+    const store = useMember()
+    for (let round = 0; round < 2; round++) {
+      store.seen.add('A')
+      store.byId.set(1, { name: 'A' })
+      store.rows[0].tags.push('A')
+      store.$reset()
+      expect([...store.seen]).toEqual([])
+      expect(store.byId.size).toBe(0)
+      expect(store.rows).toEqual([{ tags: ['a'] }])
+    }
+  })
+
   it('$toRefs gives live references to the state', () => {
     const useFlag = defineAppStore('factory-refs', () => ({ on: ref(false) }))
     const store = useFlag()

@@ -12,6 +12,8 @@ export function deepCopy<T>(value: T): T {
     return new Date(raw.getTime()) as T
   if (raw instanceof Map)
     return new Map([...raw].map(([k, v]) => [k, deepCopy(v)])) as T
+  if (raw instanceof Set)
+    return new Set([...raw].map(item => deepCopy(item))) as T
   if (raw !== null && typeof raw === 'object' && Object.getPrototypeOf(raw) === Object.prototype) {
     const copy: Record<string, unknown> = {}
     for (const [key, item] of Object.entries(raw))
