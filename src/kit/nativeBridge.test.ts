@@ -1,6 +1,6 @@
 import type { HostRuntime } from './nativeBridge'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { NativeBridge } from './nativeBridge'
+import { localFileFailure, NativeBridge } from './nativeBridge'
 
 function fakeHost(): HostRuntime {
   return {
@@ -21,7 +21,14 @@ describe('nativeBridge', () => {
     NativeBridge.getStatusBarHeight(height)
     expect(height).toHaveBeenCalledWith(0)
     expect(() => NativeBridge.setStatusBarStyle('dark')).not.toThrow()
-    await expect(NativeBridge.getLocalFileContent('./config/appconfig.json')).rejects.toBeDefined()
+    await expect(NativeBridge.getLocalFileContent('./config/appconfig.json')).rejects.toBe(localFileFailure)
+  })
+
+  it('fails an unreadable file inside the app with the same text', async () => {
+    const runtime = fakeHost()
+    runtime.io.readText = vi.fn(async () => Promise.reject(new Error('ENOENT')))
+    vi.stubGlobal('plus', runtime)
+    await expect(NativeBridge.getLocalFileContent('./missing.json')).rejects.toBe(localFileFailure)
   })
 
   it('passes calls to the host runtime inside the app', async () => {

@@ -16,6 +16,8 @@ export interface HostRuntime {
   }
 }
 
+export const localFileFailure = '本地文件读取失败'
+
 function host(): HostRuntime | undefined {
   return (globalThis as { plus?: HostRuntime }).plus
 }
@@ -26,9 +28,17 @@ export const NativeBridge = {
     return host() !== undefined
   },
 
-  getLocalFileContent(path: string): Promise<string> {
+  /** The file's text; a failure, also outside the host runtime, is one Chinese text. */
+  async getLocalFileContent(path: string): Promise<string> {
     const runtime = host()
-    return runtime ? runtime.io.readText(path) : Promise.reject(new Error('no host runtime'))
+    if (!runtime)
+      throw localFileFailure
+    try {
+      return await runtime.io.readText(path)
+    }
+    catch {
+      throw localFileFailure
+    }
   },
 
   getSystemInfo(key: 'os'): string {
