@@ -118,6 +118,8 @@ describe('colour classes', () => {
     [923550, 92.36, ''],
     [923500, 92.36, 'g-price-down'],
     [923700, 92.36, 'g-price-up'],
+    // 0.004 rounds to 0.00: a price of 0 has no colour.
+    [40, 92.36, ''],
   ])('the average price is compared after rounding to the goods\' decimals (turnover %d)', (totalturnover, presettle, expected) => {
     expect(quote({ totalturnover, totalvolume: 1000, presettle }, { agreeunit: 10 }).averagepriceColor).toBe(expected)
   })

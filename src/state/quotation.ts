@@ -162,12 +162,13 @@ export function quoteColorClass(price: number, presettle: number): string {
 
 /**
  * The average price is compared at the goods' decimals. Rounding moves it by half a unit at most,
- * so only a price within one unit of the reference needs the exact rounding.
+ * so only a price within one unit of the reference, or of 0, needs the exact rounding.
  */
 function averageColorClass(average: number, presettle: number, decimals: number): string {
   if (!presettle)
     return ''
-  return Math.abs(average - presettle) > 10 ** -decimals
+  const unit = 10 ** -decimals
+  return Math.abs(average - presettle) > unit && Math.abs(average) > unit
     ? priceColorClass(average, presettle)
     : priceColorClass(roundTo(average, decimals), presettle)
 }

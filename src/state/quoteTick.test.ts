@@ -40,6 +40,9 @@ describe('tickTime', () => {
     [undefined, '103205', undefined],
     ['2024-06-18', '103205', undefined],
     ['20240231', '103205', undefined],
+    ['20241301', '103205', undefined],
+    ['20240618', '106105', undefined],
+    ['20240618', '240000', undefined],
   ])('%s %s gives %s', (date, time, expected) => {
     expect(tickTime(date, time)).toBe(expected)
   })

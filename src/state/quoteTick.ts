@@ -14,9 +14,12 @@ function readTime(date: string, time: string): string | undefined {
   const clock = timePattern.exec(time.padStart(6, '0'))
   if (!day || !clock)
     return undefined
-  const local = new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]), Number(clock[1]), Number(clock[2]), Number(clock[3]))
-  const moment = dayjs(local)
-  return moment.isValid() && moment.date() === Number(day[3]) ? moment.format() : undefined
+  const [year, month, dayOfMonth, hour, minute, second] = [...day.slice(1), ...clock.slice(1)].map(Number)
+  const local = new Date(year, month - 1, dayOfMonth, hour, minute, second)
+  // The Date constructor rolls over what is out of range (month 13, minute 61): such a time is no time.
+  const exact = local.getMonth() === month - 1 && local.getDate() === dayOfMonth && local.getHours() === hour
+    && local.getMinutes() === minute && local.getSeconds() === second
+  return exact ? dayjs(local).format() : undefined
 }
 
 /** "YYYYMMDD" and "HHmmss" read as local time, written as ISO 8601 with the local offset. */
