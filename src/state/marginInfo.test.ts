@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { fromBytes } from '@/kit/transport/base64'
+import { FailureText } from '@/net/failure'
 import { encodeRecord } from '@/proto/codec'
 import { thrownBy } from '@/proto/thrownBy'
 import { loadMarginDecoder } from './marginInfo'
@@ -18,5 +19,15 @@ describe('loadMarginDecoder', () => {
   ])('fails %s with a Chinese text', async (_case, content, text) => {
     const decode = await loadMarginDecoder()
     expect(thrownBy(() => decode(content))).toBe(text)
+  })
+
+  it('fails with a Chinese text when its modules cannot load', async () => {
+    vi.resetModules()
+    vi.doMock('@/proto/configCodec', () => {
+      throw new Error('chunk failed to load')
+    })
+    const { loadMarginDecoder: loadFresh } = await import('./marginInfo')
+    await expect(loadFresh()).rejects.toBe(FailureText.Network)
+    vi.doUnmock('@/proto/configCodec')
   })
 })

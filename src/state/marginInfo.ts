@@ -1,3 +1,5 @@
+import { FailureText } from '@/net/failure'
+
 /** The margin settings that the goods list takes from the day's account configuration. */
 export interface MarginInfo {
   MarginAlgorithm?: number
@@ -17,7 +19,7 @@ export async function loadMarginDecoder(): Promise<MarginDecoder> {
   const [{ PayloadCipher }, { decodeConfigRecord }] = await Promise.all([
     import('@/kit/transport/payloadCipher'),
     import('@/proto/configCodec'),
-  ])
+  ]).catch(() => Promise.reject(FailureText.Network))
   return (infocontent) => {
     try {
       const record = decodeConfigRecord('MarginInfoStruct', PayloadCipher.toBytes(infocontent))

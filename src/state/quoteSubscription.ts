@@ -8,6 +8,10 @@ function loadQuoteFeed(): Promise<QuoteFeed> {
   loading ??= import('@/kit/transport/quoteFeed').then(({ quoteFeed }) => {
     feed = quoteFeed
     return quoteFeed
+  }, (error: unknown) => {
+    // A load that failed (a dropped connection) is tried again by the next subscription.
+    loading = undefined
+    throw error
   })
   return loading
 }
