@@ -3,6 +3,7 @@ import type { FigureRules, RiskThresholds } from './accountFigures'
 import type { PositionComputed } from './positionValuation'
 import type { TaAccount } from '@/net/api/user'
 import { describe, expect, it } from 'vitest'
+import { useAccountStore } from './account'
 import { accountFigures, accountFiguresOf, figureRulesOf, hazardRatioOf, riskColorClass, riskThresholdsOf } from './accountFigures'
 
 const account: TaAccount = {
@@ -96,6 +97,18 @@ describe('accountFiguresOf', () => {
 
   it('an empty list gives an empty list', () => {
     expect(accountFiguresOf([], [held(1, 7, 0)], noRules, thresholds)).toEqual([])
+  })
+
+  it('without accounts the store offers no figures and an empty current account', () => {
+    const accounts = useAccountStore()
+    accounts.$reset()
+    expect(accounts.accountComputedList).toEqual([])
+    expect(accounts.currentAccount).toEqual({})
+    accounts.accountList = [account]
+    accounts.currentAccountId = 5002
+    expect(accounts.currentAccount).toEqual({})
+    accounts.currentAccountId = 5001
+    expect(accounts.currentAccount).toMatchObject({ accountid: 5001, avaiableMoney: 10000 })
   })
 })
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { effectScope } from 'vue'
+import { effectScope, watch } from 'vue'
 import { timerRegistry } from '@/kit/transport/timerRegistry'
 import { useChannel } from '@/net/testSession'
 import { eventBus } from '@/shell/eventBus'
@@ -72,6 +72,31 @@ describe('the full load', () => {
     expect(goods.goodsList).toEqual([])
     expect(goods.quotationList).toEqual([])
     expect(timerRegistry.has('quoteDay')).toBe(false)
+  })
+
+  it('keeps the callbacks pending and still arms the timer when the day quotations fail, whose own failure ends there', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const goods = useGoodsStore()
+    const ended = eventBus.$on('LogoutNotify', () => {})
+    // The goods are in and the day quotations not yet asked for: the session ends right there.
+    const expiring = watch(() => goods.goodsList.length, (count) => {
+      if (count > 0)
+        under.sim.control.expireTokens({ userid: memberA.userId })
+    }, { flush: 'sync' })
+    const load = goods.getGoodsList()
+    const done = vi.fn()
+    goods.onDataCompleted(done)
+    await expect(load).rejects.toEqual(expect.any(String))
+    expiring()
+    expect(goods.loading).toBe(false)
+    expect(goods.goodsList.length).toBeGreaterThan(0)
+    expect(goods.quotationList).toEqual([])
+    expect(timerRegistry.has('quoteDay')).toBe(true)
+    await vi.advanceTimersByTimeAsync(300000)
+    await vi.waitFor(() => expect(quoteDayQueries()).toBe(2))
+    await vi.waitFor(() => expect(goods.loading).toBe(false))
+    ended.cancel()
+    expect(done).not.toHaveBeenCalled()
   })
 
   it('loads the day quotations once more five minutes after a full load, and not again', async () => {

@@ -63,6 +63,17 @@ describe('positionStore', () => {
     await vi.waitFor(() => expect(quoteFeed.goodsCodes()).toEqual([]))
   })
 
+  it('catches the failure of a reload that a "PosChangedNtf" started', async () => {
+    const positions = usePositionStore()
+    const ended = eventBus.$on('LogoutNotify', () => {})
+    under.sim.control.expireTokens({ userid: memberA.userId })
+    eventBus.$emit('PosChangedNtf', {})
+    expect(positions.loading).toBe(true)
+    await vi.waitFor(() => expect(positions.loading).toBe(false))
+    ended.cancel()
+    expect(positionQueries()).toBe(1)
+  })
+
   it('values the positions at the live quotations', async () => {
     const positions = usePositionStore()
     under.sim.control.movePrice('CEA24', 95.2)
