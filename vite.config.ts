@@ -46,7 +46,8 @@ export default defineConfig(({ mode }) => {
     base: './',
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     plugins: [
-      vue(),
+      // Every component here is a setup component: the Options API support stays out of the bundle.
+      vue({ features: { optionsAPI: false } }),
       Components({ resolvers: [VantResolver()], dts: false }),
       packagedConfigPlugin(env),
     ],

@@ -1,6 +1,6 @@
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { closeDialog, Dialog } from 'vant'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory } from 'vue-router'
 import { RouterKit } from '@/kit/routerKit'
 import { eventBus } from '@/shell/eventBus'
@@ -42,6 +42,11 @@ async function settled(): Promise<void> {
 }
 
 describe('app root', () => {
+  // The notices and the risk dialog load when first shown; loaded once here, they come within a settling.
+  beforeAll(async () => {
+    await Promise.all([import('@/shell/notices/notices'), import('@/shell/notices/RiskNoticeDialog.vue')])
+  })
+
   afterEach(async () => {
     userLogout.mockClear()
     teardown.done = undefined

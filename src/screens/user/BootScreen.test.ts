@@ -3,7 +3,9 @@ import type { Mock } from 'vitest'
 import type { Router } from 'vue-router'
 import type { HostRuntime } from '@/kit/nativeBridge'
 import { flushPromises } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { createMemoryHistory } from 'vue-router'
+import { namedScreen, RouterKit } from '@/kit/routerKit'
 import { appService } from '@/shell/appService'
 import { useLoginStore } from '@/state/login'
 import BootScreen from './BootScreen.vue'
@@ -58,6 +60,11 @@ function host(): HostRuntime {
 }
 
 describe('bootScreen', () => {
+  // The failure dialog and the loading notice load when first needed; loaded once here, they come within a flush.
+  beforeAll(async () => {
+    await Promise.all([import('./BootFailureDialog.vue'), import('@/shell/notices/notices')])
+  })
+
   beforeEach(() => {
     vi.useFakeTimers()
     signIn.initBaseData = vi.fn(async () => {})
@@ -140,5 +147,23 @@ describe('bootScreen', () => {
     wrapper!.unmount()
     wrapper = undefined
     expect(runtime.navigator.setFullscreen).toHaveBeenLastCalledWith(false)
+  })
+
+  it('loads the screens of its way out while the splash shows, and only those', async () => {
+    const screen = async () => ({ default: { render: () => null } })
+    const loaders = { 'home-index': vi.fn(screen), 'order-position': vi.fn(screen) }
+    router = RouterKit.create([
+      { name: 'boot', path: '/boot', component: { render: () => null } },
+      ...Object.entries(loaders).map(([name, loader]) => ({ name, path: name === 'home-index' ? '/' : '/order/position', component: namedScreen(name, loader) })),
+    ], createMemoryHistory())
+    await router.push('/boot?redirect=%2Forder%2Fposition')
+    wrapper = mountScreen(BootScreen, router)
+    await flushPromises()
+    vi.advanceTimersByTime(0)
+    expect(loaders['order-position']).toHaveBeenCalledTimes(1)
+    await afterSplash()
+    expect(path()).toBe('/order/position')
+    expect(loaders['order-position']).toHaveBeenCalledTimes(1)
+    expect(loaders['home-index']).not.toHaveBeenCalled()
   })
 })
