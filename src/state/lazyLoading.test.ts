@@ -12,59 +12,31 @@ import { useSystemStore } from '@/shell/system'
 import { memberA } from '../../server/testing/members'
 
 /* Which heavy modules a page has loaded, by the time it has done what it did. */
-const loaded = vi.hoisted(() => new Set<string>())
+const loaded = new Set<string>()
 
-vi.mock('@/proto/codec', async (original) => {
-  loaded.add('codec')
-  return original()
-})
-vi.mock('@/proto/generated/qvt', async (original) => {
-  loaded.add('catalogue')
-  return original()
-})
-vi.mock('@/kit/transport/tradeChannel', async (original) => {
-  loaded.add('tradeChannel')
-  return original()
-})
-vi.mock('@/kit/transport/payloadCipher', async (original) => {
-  loaded.add('payloadCipher')
-  return original()
-})
-vi.mock('@/kit/transport/pushSocket', async (original) => {
-  loaded.add('pushSocket')
-  return original()
-})
-vi.mock('@/proto/configCodec', async (original) => {
-  loaded.add('configCodec')
-  return original()
-})
-vi.mock('dompurify', async (original) => {
-  loaded.add('dompurify')
-  return original()
-})
-vi.mock('long', async (original) => {
-  loaded.add('long')
-  return original()
-})
-// Every crypto-js module the client imports, since the library's own modules require each other unseen.
-for (const name of ['core', 'sha256', 'aes', 'md5', 'enc-hex', 'enc-utf8', 'enc-base64', 'tripledes']) {
-  vi.doMock(`crypto-js/${name}`, async (original) => {
-    loaded.add('crypto-js')
+/** Module → the name it is recorded under once loaded. Every test imports the client after these are in place. */
+const watched: Record<string, string> = {
+  '@/proto/codec': 'codec',
+  '@/proto/generated/qvt': 'catalogue',
+  '@/kit/transport/tradeChannel': 'tradeChannel',
+  '@/kit/transport/payloadCipher': 'payloadCipher',
+  '@/kit/transport/pushSocket': 'pushSocket',
+  '@/proto/configCodec': 'configCodec',
+  '@/state/memberSession': 'memberSession',
+  '@/state/goods': 'goodsStore',
+  '@/state/position': 'positionStore',
+  'dompurify': 'dompurify',
+  'long': 'long',
+  // Every crypto-js module the client imports: the library's own modules require each other unseen.
+  ...Object.fromEntries(['core', 'sha256', 'aes', 'md5', 'enc-hex', 'enc-utf8', 'enc-base64', 'tripledes'].map(name => [`crypto-js/${name}`, 'crypto-js'])),
+}
+
+for (const [module, name] of Object.entries(watched)) {
+  vi.doMock(module, async (original) => {
+    loaded.add(name)
     return original()
   })
 }
-vi.mock('@/state/memberSession', async (original) => {
-  loaded.add('memberSession')
-  return original()
-})
-vi.mock('@/state/goods', async (original) => {
-  loaded.add('goodsStore')
-  return original()
-})
-vi.mock('@/state/position', async (original) => {
-  loaded.add('positionStore')
-  return original()
-})
 
 // The simulator runs in a process of its own: in this one it would load the codec itself.
 let simulator: ChildProcess
