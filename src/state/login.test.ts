@@ -131,6 +131,23 @@ describe('auto-login data', () => {
     expect(await store.getAutoLoginData()).toBeUndefined()
   })
 
+  it('yields nothing, and keeps the record, when the cipher cannot load', async () => {
+    const device = newDevice()
+    await (await openPage(device)).store.setAutoLoginData(autoLogin)
+    const stored = device.persistent.getItem('autoLoginEncryptedData')
+
+    vi.resetModules()
+    vi.doMock('./autoLoginCipher', () => {
+      throw new Error('chunk failed to load')
+    })
+    const storage = await import('@/kit/storage')
+    storage.setStorageBackends({ persistent: device.persistent, launch: new MemoryBackend() })
+    const { useLoginStore } = await import('./login')
+    await expect(useLoginStore().getAutoLoginData()).resolves.toBeUndefined()
+    expect(device.persistent.getItem('autoLoginEncryptedData')).toBe(stored)
+    vi.doUnmock('./autoLoginCipher')
+  })
+
   it('is not read on another device, and is removed there', async () => {
     const device = newDevice()
     await (await openPage(device)).store.setAutoLoginData(autoLogin)

@@ -110,8 +110,15 @@ const useLoginState = defineAppStore('login', () => {
   async function getAutoLoginData(): Promise<AutoLoginData | undefined> {
     const version = autoLoginVersion
     const stored = PersistentStorage.getValue<unknown>(autoLoginKey)
-    const text = typeof stored === 'string' ? (await deviceCipher()).decryptText(stored) : undefined
-    const record = asAutoLoginData(text)
+    if (typeof stored !== 'string') {
+      PersistentStorage.reset(autoLoginKey)
+      return undefined
+    }
+    // A cipher that cannot load says nothing about the record: keep it for the next launch.
+    const cipher = await deviceCipher().catch(() => undefined)
+    if (!cipher)
+      return undefined
+    const record = asAutoLoginData(cipher.decryptText(stored))
     if (!record && version === autoLoginVersion)
       PersistentStorage.reset(autoLoginKey)
     return record
