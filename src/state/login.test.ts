@@ -140,12 +140,16 @@ describe('auto-login data', () => {
     vi.doMock('./autoLoginCipher', () => {
       throw new Error('chunk failed to load')
     })
-    const storage = await import('@/kit/storage')
-    storage.setStorageBackends({ persistent: device.persistent, launch: new MemoryBackend() })
-    const { useLoginStore } = await import('./login')
-    await expect(useLoginStore().getAutoLoginData()).resolves.toBeUndefined()
-    expect(device.persistent.getItem('autoLoginEncryptedData')).toBe(stored)
-    vi.doUnmock('./autoLoginCipher')
+    try {
+      const storage = await import('@/kit/storage')
+      storage.setStorageBackends({ persistent: device.persistent, launch: new MemoryBackend() })
+      const { useLoginStore } = await import('./login')
+      await expect(useLoginStore().getAutoLoginData()).resolves.toBeUndefined()
+      expect(device.persistent.getItem('autoLoginEncryptedData')).toBe(stored)
+    }
+    finally {
+      vi.doUnmock('./autoLoginCipher')
+    }
   })
 
   it('is not read on another device, and is removed there', async () => {
