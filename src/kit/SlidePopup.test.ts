@@ -24,6 +24,17 @@ describe('slidePopup', () => {
     wrapper.unmount()
   })
 
+  it.each([
+    ['Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/120.0 Safari/537.36', true],
+    ['Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 Chrome/120.0 Mobile Safari/537.36', false],
+  ])('keeps to the desktop frame only on a desktop: %s', async (userAgent, framed) => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(userAgent)
+    const wrapper = mountKit(SlidePopup, { props: { show: true }, slots: { default: content } })
+    await flushPromises()
+    expect(wrapper.get('.van-popup').classes().includes('slide-popup--framed')).toBe(framed)
+    wrapper.unmount()
+  })
+
   it('goes under the page\'s body, out of the layers of the screen that opens it', async () => {
     const screen = document.createElement('div')
     document.body.append(screen)
