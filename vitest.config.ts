@@ -7,11 +7,16 @@ process.env.TZ = 'Asia/Shanghai'
 
 export default defineConfig({
   plugins: [vue()],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: {
+    alias: {
+      '@support': fileURLToPath(new URL('./tests/support', import.meta.url)),
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+    },
+  },
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
-    setupFiles: ['tests/setup/happyDomSanitiser.ts'],
+    setupFiles: ['tests/support/happyDomSanitiser.ts'],
     unstubGlobals: true,
     restoreMocks: true,
   },

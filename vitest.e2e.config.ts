@@ -4,7 +4,12 @@ import { defineConfig } from 'vitest/config'
 process.env.TZ = 'Asia/Shanghai'
 
 export default defineConfig({
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: {
+    alias: {
+      '@support': fileURLToPath(new URL('./tests/support', import.meta.url)),
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+    },
+  },
   test: {
     environment: 'node',
     include: ['tests/e2e/**/*.e2e.ts'],

@@ -1,14 +1,14 @@
+import type { ReceivedFrame } from '@support/tradeClient'
 // @vitest-environment node
 import type { Simulator } from '../index'
-import type { ReceivedFrame } from '../testing/tradeClient'
 import type { Plain } from '../trading/handler'
+import { getJson } from '@support/httpJson'
+import { memberA, memberB, memberC } from '@support/members'
+import { signInOverSocket } from '@support/simSignIn'
+import { TradeClient } from '@support/tradeClient'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { startSimulator } from '../index'
 import { RetCode, retText } from '../seed/errors'
-import { getJson } from '../testing/http'
-import { memberA, memberB, memberC } from '../testing/members'
-import { signInOverSocket } from '../testing/signIn'
-import { TradeClient } from '../testing/tradeClient'
 
 /** Seed facts the tests start from. */
 const cea = '7230104000000000001'

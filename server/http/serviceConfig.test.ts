@@ -1,10 +1,10 @@
 // @vitest-environment node
 import type { Simulator } from '../index'
 import type { ServiceConfig } from './serviceConfig'
+import { getJson, postJson } from '@support/httpJson'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startSimulator } from '../index'
 import { androidRelease } from '../seed/appRelease'
-import { getJson, postJson } from '../testing/http'
 
 describe('addresses outside the query and access services', () => {
   let sim: Simulator

@@ -1,14 +1,14 @@
 // @vitest-environment node
 import type { Simulator } from '../index'
+import { getJson, postJson } from '@support/httpJson'
+import { memberA, memberB } from '@support/members'
+import { signInOverHttp } from '@support/simSignIn'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { PayloadCipher } from '@/kit/transport/payloadCipher'
 import { funCodeOf } from '@/proto/funCodes'
 import { startSimulator } from '../index'
 import { RetCode } from '../seed/errors'
 import { passwordDigest } from '../state/passwords'
-import { getJson, postJson } from '../testing/http'
-import { memberA, memberB } from '../testing/members'
-import { signInOverHttp } from '../testing/signIn'
 
 describe('access service (channel "http")', () => {
   let sim: Simulator

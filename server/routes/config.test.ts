@@ -1,8 +1,8 @@
 // @vitest-environment node
 import type { Simulator } from '../index'
+import { getJson } from '@support/httpJson'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startSimulator } from '../index'
-import { getJson } from '../testing/http'
 
 const serviceConfigKeys = ['commSearchUrl', 'goAccess', 'goCommonSearchUrl', 'wqtnBankSignZone', 'wqtnRegister', 'wqtnPayUrlWeb', 'wqtnSignUp', 'mobileAuthUrl', 'mobileOpenUrl', 'newsUrl', 'openApiUrl', 'quoteHost', 'quotePort', 'quoteUrl', 'tradeHost', 'tradePort', 'tradeUrl', 'uploadUrl', 'quoteWS', 'tradeWS', 'oem', 'iOS', 'android', 'androidUpdateUrl', 'pcNewsUrl', 'pcMangerUrl', 'shareUrl']
 

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import type { Simulator } from '../index'
+import { getJson, postJson } from '@support/httpJson'
+import { memberA } from '@support/members'
+import { signInOverHttp, signInOverSocket } from '@support/simSignIn'
+import { TradeClient } from '@support/tradeClient'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startSimulator } from '../index'
-import { getJson, postJson } from '../testing/http'
-import { memberA } from '../testing/members'
-import { signInOverHttp, signInOverSocket } from '../testing/signIn'
-import { TradeClient } from '../testing/tradeClient'
 
 let shared: Simulator
 beforeAll(async () => {

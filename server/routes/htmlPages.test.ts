@@ -1,8 +1,8 @@
 // @vitest-environment node
 import type { Simulator } from '../index'
+import { getJson } from '@support/httpJson'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startSimulator } from '../index'
-import { getJson } from '../testing/http'
 
 describe('information pages', () => {
   let sim: Simulator

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import type { Simulator } from '../index'
-import type { Article, ArticleTitle, SiteColumn } from '@/screens/user/newsApi'
+import type { Article, ArticleTitle, SiteColumn } from '@/screens/user/news/api'
+import { getJson } from '@support/httpJson'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startSimulator } from '../index'
-import { getJson } from '../testing/http'
 
 describe('news queries', () => {
   let sim: Simulator

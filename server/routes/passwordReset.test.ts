@@ -1,12 +1,12 @@
 // @vitest-environment node
 import type { Simulator } from '../index'
+import { getJson, postJson } from '@support/httpJson'
+import { memberA, memberC } from '@support/members'
+import { signInOverHttp, signInOverSocket } from '@support/simSignIn'
+import { TradeClient } from '@support/tradeClient'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { startSimulator } from '../index'
 import { passwordDigest } from '../state/passwords'
-import { getJson, postJson } from '../testing/http'
-import { memberA, memberC } from '../testing/members'
-import { signInOverHttp, signInOverSocket } from '../testing/signIn'
-import { TradeClient } from '../testing/tradeClient'
 
 const mobileA = '13800010001'
 const cardA = '440106198503121237'

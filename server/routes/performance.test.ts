@@ -1,10 +1,10 @@
 // @vitest-environment node
 import type { Simulator } from '../index'
+import { getJson } from '@support/httpJson'
+import { memberA } from '@support/members'
+import { signInOverHttp } from '@support/simSignIn'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startSimulator } from '../index'
-import { getJson } from '../testing/http'
-import { memberA } from '../testing/members'
-import { signInOverHttp } from '../testing/signIn'
 
 describe('performance templates', () => {
   let sim: Simulator

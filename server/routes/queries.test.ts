@@ -1,14 +1,14 @@
+import type { SignedIn } from '@support/simSignIn'
 // @vitest-environment node
 import type { Simulator } from '../index'
-import type { SignedIn } from '../testing/signIn'
 import { connect } from 'node:net'
+import { getJson, postJson } from '@support/httpJson'
+import { memberA, memberB } from '@support/members'
+import { signInOverHttp } from '@support/simSignIn'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { PayloadCipher } from '@/kit/transport/payloadCipher'
 import { decodeRecord } from '@/proto/codec'
 import { startSimulator } from '../index'
-import { getJson, postJson } from '../testing/http'
-import { memberA, memberB } from '../testing/members'
-import { signInOverHttp } from '../testing/signIn'
 
 const enumKeys = ['confirmStatus', 'executetype', 'operatetypesearch', 'deliveryPayMode', 'applystatus', 'deliveryStatus', 'operateType', 'WRPresaleStatus', 'clientType', 'stepStatus', 'scoreConfigType', 'VRKDMPayStatus', 'kx_kksjdw', 'performanceStatus', 'handlestatus', 'performanceType', 'accountBusinessCode', 'certificatetype', 'signstatus', 'pxzOrderStatus', 'PXZDeliveryMode', 'goodsunit', 'WROutInApplyStatus2', 'PXZTransferStatus', 'WRTradeOrderStatus', 'PXZMarket', 'PXZProfitRoleType', 'appointmentModelOut', 'orderstatus', 'Pricemode2', 'buildtype', 'listingselecttype', 'certypeperson', 'runstatus', 'transferapplystatus']
 

@@ -1,11 +1,11 @@
+import type { SignedIn } from '@support/simSignIn'
 // @vitest-environment node
 import type { Simulator } from '../index'
-import type { SignedIn } from '../testing/signIn'
+import { getJson } from '@support/httpJson'
+import { memberA, memberB } from '@support/members'
+import { signInOverHttp } from '@support/simSignIn'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startSimulator } from '../index'
-import { getJson } from '../testing/http'
-import { memberA, memberB } from '../testing/members'
-import { signInOverHttp } from '../testing/signIn'
 
 const cea = '7230104000000000001'
 const ceaSecond = '7230104000000000003'

@@ -1,5 +1,5 @@
 import type { SeedCalendar } from './calendar'
-import type { Article, SiteColumn } from '@/screens/user/newsApi'
+import type { Article, SiteColumn } from '@/screens/user/news/api'
 
 /** The exchange's site: its columns and every article published in them. */
 export interface NewsData {

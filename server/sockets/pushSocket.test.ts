@@ -1,11 +1,11 @@
+import type { JsonClient } from '@support/jsonClient'
 // @vitest-environment node
 import type { Simulator } from '../index'
-import type { JsonClient } from '../testing/jsonClient'
+import { JsonClient as Client } from '@support/jsonClient'
+import { memberA, memberB } from '@support/members'
+import { signInOverHttp } from '@support/simSignIn'
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { startSimulator } from '../index'
-import { JsonClient as Client } from '../testing/jsonClient'
-import { memberA, memberB } from '../testing/members'
-import { signInOverHttp } from '../testing/signIn'
 
 describe('push socket (channel "http")', () => {
   let sim: Simulator

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import type { Simulator } from '../index'
+import { JsonClient } from '@support/jsonClient'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startSimulator } from '../index'
-import { JsonClient } from '../testing/jsonClient'
 
 describe('quotation feed', () => {
   let sim: Simulator

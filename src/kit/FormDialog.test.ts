@@ -1,8 +1,8 @@
+import { mountKit } from '@support/kitMount'
 import { flushPromises, mount } from '@vue/test-utils'
 import { Icon, Popup } from 'vant'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import FormDialog from './FormDialog.vue'
-import { mountKit } from './testMount'
 
 // Nothing here talks to a server; keep the configuration load from trying.
 vi.mock('@/shell/appService', () => ({ appService: { onReady: vi.fn(), isReady: false, config: {} } }))

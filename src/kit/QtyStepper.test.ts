@@ -1,7 +1,7 @@
+import { mountKit } from '@support/kitMount'
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import QtyStepper from './QtyStepper.vue'
-import { mountKit } from './testMount'
 
 // Nothing here talks to a server; keep the configuration load from trying.
 vi.mock('@/shell/appService', () => ({ appService: { onReady: vi.fn(), isReady: false, config: {} } }))

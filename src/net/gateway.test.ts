@@ -1,13 +1,13 @@
+import type { Reply, SeenRequest } from '@support/httpServer'
 // @vitest-environment node
 import type { TradeReply } from './gateway'
-import type { Reply, SeenRequest } from './testServer'
+import { serveForTests, testLogin } from '@support/clientSession'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { PayloadCipher } from '@/kit/transport/payloadCipher'
 import { funCodeOf } from '@/proto/funCodes'
 import { useAccountStore } from '@/state/account'
 import { useErrorInfoStore } from '@/state/errorInfo'
 import { mqRequest, pkg50Response } from './gateway'
-import { serveForTests, testLogin } from './testSession'
 
 const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64')
 

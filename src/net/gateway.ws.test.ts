@@ -1,6 +1,7 @@
 // @vitest-environment node
 import type { AddressInfo } from 'node:net'
 import type { SocketClass } from '@/kit/transport/socket'
+import { signIn, signOut, testLogin, useChannel } from '@support/clientSession'
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { WebSocket, WebSocketServer } from 'ws'
 import { decodeFrame, encodeFrame } from '@/kit/transport/frame'
@@ -12,7 +13,6 @@ import { useAccountStore } from '@/state/account'
 import { mqRequest } from './gateway'
 import { LoginReq, ModifyPwdReq } from './messages'
 import { passwordDigest } from './passwordDigest'
-import { signIn, signOut, testLogin, useChannel } from './testSession'
 
 interface Received {
   name: string

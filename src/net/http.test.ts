@@ -1,11 +1,11 @@
 // @vitest-environment node
-import type { Reply } from './testServer'
+import type { Reply } from '@support/httpServer'
+import { serveConfig, serveForTests, signOut, testLogin, useChannel } from '@support/clientSession'
+import { startTestServer } from '@support/httpServer'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { queryAllEnums } from '@/net/api/common'
 import { eventBus } from '@/shell/eventBus'
 import { commonRequest, goRequest, HttpClient, request } from './http'
-import { startTestServer } from './testServer'
-import { serveConfig, serveForTests, signOut, testLogin, useChannel } from './testSession'
 
 const services = serveForTests(() => () => ({ json: { code: 200, msg: '', data: [] } }))
 

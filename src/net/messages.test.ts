@@ -1,9 +1,9 @@
+import { serveForTests, testLogin } from '@support/clientSession'
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { PayloadCipher } from '@/kit/transport/payloadCipher'
 import { funCodeOf } from '@/proto/funCodes'
 import { InvestorDelReq, TokenCheckReq } from './messages'
-import { serveForTests, testLogin } from './testSession'
 
 const services = serveForTests(() => () => ({ json: { code: 0, data: { data: PayloadCipher.encrypt('{"RetCode":0}') } } }))
 

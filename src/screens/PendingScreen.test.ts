@@ -1,3 +1,4 @@
+import { waitForVantMeasurements } from '@support/vantTimers'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { Icon, Tabbar, TabbarItem } from 'vant'
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
@@ -6,7 +7,6 @@ import { appService } from '@/shell/appService'
 import { installPageFrame } from '@/shell/frame'
 import { createAppRouter } from '@/shell/router'
 import { useLoginStore } from '@/state/login'
-import { waitForVantMeasurements } from '../../tests/setup/vantTimers'
 
 waitForVantMeasurements()
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
-import type { Reply } from '@/net/testServer'
+import type { Reply } from '@support/httpServer'
+import { serveForTests, testLogin } from '@support/clientSession'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { serveForTests, testLogin } from '@/net/testSession'
 import { eventBus } from '@/shell/eventBus'
 import { useAccountStore } from './account'
 

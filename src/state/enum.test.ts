@@ -1,8 +1,8 @@
 // @vitest-environment node
 import type { EnumItem } from '@/net/api/common'
+import { serveForTests } from '@support/clientSession'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { LaunchStorage } from '@/kit/storage'
-import { serveForTests } from '@/net/testSession'
 import { useEnumStore } from './enum'
 
 function item(enumdiccode: string, enumitemname: number | string, enumdicname: string, enumitemstatus = 1, bankmappedvalue?: string): EnumItem {

@@ -1,7 +1,7 @@
+import { serveForTests } from '@support/clientSession'
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { LaunchStorage } from '@/kit/storage'
-import { serveForTests } from '@/net/testSession'
 import { useErrorInfoStore } from './errorInfo'
 
 const infos = [{ errorid: 5001, description: '可用资金不足' }, { errorid: 12, description: '商品不存在' }]

@@ -1,12 +1,12 @@
+import { useChannel } from '@support/clientSession'
+import { memberA } from '@support/members'
+import { signInAs, simulatorForTests } from '@support/simulator'
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope, watch } from 'vue'
 import { timerRegistry } from '@/kit/transport/timerRegistry'
-import { useChannel } from '@/net/testSession'
 import { eventBus } from '@/shell/eventBus'
-import { memberA } from '../../server/testing/members'
 import { useGoodsStore } from './goods'
-import { signInAs, simulatorForTests } from './testSimulator'
 
 const under = simulatorForTests()
 

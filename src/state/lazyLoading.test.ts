@@ -3,13 +3,13 @@ import type { ChildProcess } from 'node:child_process'
 import { spawn } from 'node:child_process'
 import { createCipheriv } from 'node:crypto'
 import { fileURLToPath } from 'node:url'
+import { memberA } from '@support/members'
 import axios from 'axios'
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import { WebSocket } from 'ws'
 import { setting } from '@/kit/settings'
 import { appService } from '@/shell/appService'
 import { useSystemStore } from '@/shell/system'
-import { memberA } from '../../server/testing/members'
 
 /* Which heavy modules a page has loaded, by the time it has done what it did. */
 const loaded = new Set<string>()
@@ -82,9 +82,9 @@ describe('lazy boundaries', () => {
       import('@/shell/frame'),
       import('@/shell/directives'),
       import('@/shell/AppRoot.vue'),
-      import('@/screens/user/BootScreen.vue'),
-      import('@/screens/home/HomeFrame.vue'),
-      import('@/screens/home/HomeIndex.vue'),
+      import('@/screens/user/boot/BootScreen.vue'),
+      import('@/screens/home/frame/HomeFrame.vue'),
+      import('@/screens/home/index/HomeIndex.vue'),
     ])
     const { SignInFlow } = await import('./signIn')
     await SignInFlow().initBaseData(true)

@@ -1,8 +1,8 @@
 // @vitest-environment node
-import type { Reply } from '@/net/testServer'
+import type { Reply } from '@support/httpServer'
+import { serveForTests, testLogin } from '@support/clientSession'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { timerRegistry } from '@/kit/transport/timerRegistry'
-import { serveForTests, testLogin } from '@/net/testSession'
 import { eventBus } from '@/shell/eventBus'
 import { useNoticeStore } from './notice'
 

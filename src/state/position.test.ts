@@ -1,13 +1,13 @@
+import { useChannel } from '@support/clientSession'
+import { memberA } from '@support/members'
+import { settled, signInAs, simulatorForTests } from '@support/simulator'
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { quoteFeed } from '@/kit/transport/quoteFeed'
-import { useChannel } from '@/net/testSession'
 import { eventBus } from '@/shell/eventBus'
-import { memberA } from '../../server/testing/members'
 import { useAccountStore } from './account'
 import { useGoodsStore } from './goods'
 import { usePositionStore } from './position'
-import { settled, signInAs, simulatorForTests } from './testSimulator'
 
 const under = simulatorForTests()
 

@@ -1,5 +1,8 @@
 // @vitest-environment node
 import type { EventHandle } from '@/shell/eventBus'
+import { useChannel } from '@support/clientSession'
+import { memberA, memberB, memberC } from '@support/members'
+import { reloadPage, restartApp, settled, signInAs, simulatorForTests } from '@support/simulator'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { WebSocket } from 'ws'
 import { PlainStorage } from '@/kit/storage'
@@ -7,7 +10,6 @@ import { PayloadCipher } from '@/kit/transport/payloadCipher'
 import { timerRegistry } from '@/kit/transport/timerRegistry'
 import { ModifyPwdReq } from '@/net/messages'
 import { passwordDigest } from '@/net/passwordDigest'
-import { useChannel } from '@/net/testSession'
 import { eventBus } from '@/shell/eventBus'
 import { useSystemStore } from '@/shell/system'
 import { useAccountStore } from '@/state/account'
@@ -16,10 +18,8 @@ import { useLoginStore } from '@/state/login'
 import { useNoticeStore } from '@/state/notice'
 import { usePositionStore } from '@/state/position'
 import { useUserStore } from '@/state/user'
-import { memberA, memberB, memberC } from '../../server/testing/members'
 import { registerSessionHooks } from './sessionHooks'
 import { SignInFlow } from './signIn'
-import { reloadPage, restartApp, settled, signInAs, simulatorForTests } from './testSimulator'
 
 const under = simulatorForTests()
 

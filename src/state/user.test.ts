@@ -1,7 +1,7 @@
+import { serveForTests, testLogin } from '@support/clientSession'
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { TradeMode } from '@/kit/platform'
-import { serveForTests, testLogin } from '@/net/testSession'
 import { eventBus } from '@/shell/eventBus'
 import { useUserStore } from './user'
 

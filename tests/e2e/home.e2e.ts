@@ -1,12 +1,12 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import type { Simulator } from '../../server/index'
+import { launchBrowser, phoneContext, screenshotOnFailure } from '@support/browser'
+import { demo01, signIn } from '@support/browserSession'
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { startSimulator } from '../../server/index'
 import { seedCalendar } from '../../server/seed/calendar'
 import { seedMarketSections } from '../../server/seed/marketSections'
 import { seedNoticeReads, seedNotices } from '../../server/seed/notices'
-import { launchBrowser, phoneContext, screenshotOnFailure } from './browser'
-import { demo01, signIn } from './session'
 
 /** demo01's user id in the seed. */
 const demo01UserId = 10001

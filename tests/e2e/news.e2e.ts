@@ -1,9 +1,9 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import type { Simulator } from '../../server/index'
+import { launchBrowser, phoneContext, screenshotOnFailure } from '@support/browser'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { startSimulator } from '../../server/index'
 import { payloadGlobal } from '../../server/seed/news'
-import { launchBrowser, phoneContext, screenshotOnFailure } from './browser'
 
 const rows = '.news-list [data-testid=news-row]'
 

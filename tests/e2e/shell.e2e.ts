@@ -1,10 +1,10 @@
+import type { DemoMember } from '@support/browserSession'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import type { Simulator } from '../../server'
-import type { DemoMember } from './session'
+import { desktopContext, launchBrowser, phoneContext, screenshotOnFailure, straightTouchDrag } from '@support/browser'
+import { demo01, passSlider, signIn, submitSignIn } from '@support/browserSession'
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { startSimulator } from '../../server'
-import { desktopContext, launchBrowser, phoneContext, screenshotOnFailure, straightTouchDrag } from './browser'
-import { demo01, passSlider, signIn, submitSignIn } from './session'
 
 let browser: Browser
 

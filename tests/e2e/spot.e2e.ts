@@ -1,12 +1,12 @@
+import type { DemoMember } from '@support/browserSession'
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core'
 import type { Simulator } from '../../server/index'
-import type { DemoMember } from './session'
+import { launchBrowser, phoneContext, screenshotOnFailure } from '@support/browser'
+import { demo01, demo02, signIn } from '@support/browserSession'
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { decodeRecord } from '@/proto/codec'
 import { funCodeOf } from '@/proto/funCodes'
 import { startSimulator } from '../../server/index'
-import { launchBrowser, phoneContext, screenshotOnFailure } from './browser'
-import { demo01, demo02, signIn } from './session'
 
 /** The CEA receipts of demo01's first lading bill; demo02 holds none of this type. */
 const ceaFactorType = '7230104000000000001'

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import type { JsonMessage, JsonSocketOptions } from './jsonSocket'
+import { JsonServer, pause } from '@support/socketServer'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { WebSocket } from 'ws'
 import { JsonSocket } from './jsonSocket'
-import { JsonServer, pause } from './socketServer.testing'
 
 describe('jsonSocket', () => {
   let server: JsonServer

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import type { PushMessage } from './pushDispatcher'
+import { JsonServer, pause } from '@support/socketServer'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { WebSocket } from 'ws'
 import { PushSocket } from './pushSocket'
-import { JsonServer, pause } from './socketServer.testing'
 
 describe('pushSocket', () => {
   let server: JsonServer

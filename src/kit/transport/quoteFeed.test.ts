@@ -1,10 +1,10 @@
 // @vitest-environment node
 import type { QuoteFeedOptions, QuoteTick } from './quoteFeed'
+import { JsonServer, pause } from '@support/socketServer'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { WebSocket } from 'ws'
 import { EventBus } from '@/shell/eventBus'
 import { QuoteFeed } from './quoteFeed'
-import { JsonServer, pause } from './socketServer.testing'
 
 describe('quoteFeed', () => {
   let server: JsonServer

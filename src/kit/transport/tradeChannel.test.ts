@@ -1,6 +1,7 @@
 // @vitest-environment node
-import type { TestConnection } from './socketServer.testing'
+import type { TestConnection } from '@support/socketServer'
 import type { TradeChannelOptions, TradeSession } from './tradeChannel'
+import { pause, TestSocketServer } from '@support/socketServer'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { WebSocket } from 'ws'
 import { decodeRecord, encodeRecord } from '@/proto/codec'
@@ -8,7 +9,6 @@ import { funCodeOf, recordNameOf } from '@/proto/funCodes'
 import { eventBus } from '@/shell/eventBus'
 import { decodeFrame, encodeFrame, heartbeatFrame, heartbeatFunCode } from './frame'
 import { RiskDisplayMode } from './pushDispatcher'
-import { pause, TestSocketServer } from './socketServer.testing'
 import { replyNameOf, TradeChannel, TradeChannelText } from './tradeChannel'
 
 interface Received {

@@ -1,7 +1,7 @@
 // @vitest-environment node
-import type { SeenRequest } from '@/net/testServer'
+import type { SeenRequest } from '@support/httpServer'
+import { serveForTests, testLogin } from '@support/clientSession'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { serveForTests, testLogin } from '@/net/testSession'
 import { useAccountStore } from '@/state/account'
 import { useUserStore } from '@/state/user'
 import { accountLogin, accountTokenCheck } from './access'

@@ -1,11 +1,11 @@
+import { useChannel } from '@support/clientSession'
+import { memberA } from '@support/members'
+import { settled, simulatorForTests } from '@support/simulator'
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { queryHoldLB } from '@/net/api/holdings'
-import { useChannel } from '@/net/testSession'
 import { toLong } from '@/shell/longId'
 import { SignInFlow } from '@/state/signIn'
-import { settled, simulatorForTests } from '@/state/testSimulator'
-import { memberA } from '../../../server/testing/members'
 import { CancelOrderForm, DelistingForm, ListingForm } from './orderForms'
 
 simulatorForTests()

@@ -1,11 +1,11 @@
+import { testLogin } from '@support/clientSession'
+import { gatewayForTests } from '@support/gateway'
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { BUILDTYPE_OPEN, ClientType, DELISTINGTYPE_SELECTED, LISTINGSELECTTYPE_DELISTING, OPERATETYPE_ORDERCANCEL, ORDEROPERATETYPE_NORMAL, ORDERSRC_CLIENT, VALIDTYPE_DR } from '@/kit/platform'
-import { testLogin } from '@/net/testSession'
 import { eventBus } from '@/shell/eventBus'
 import { useAccountStore } from '@/state/account'
 import { amountOf, CancelOrderForm, DelistingForm, ListingForm, OfflineDeliveryForm, PickupApplyForm, TradeOrderForm } from './orderForms'
-import { gatewayForTests } from './testGateway'
 
 const account = 5001
 const { loginId, userId } = testLogin

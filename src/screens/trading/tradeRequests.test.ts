@@ -1,9 +1,9 @@
+import { testLogin } from '@support/clientSession'
+import { gatewayForTests } from '@support/gateway'
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { ClientType } from '@/kit/platform'
-import { testLogin } from '@/net/testSession'
 import { useAccountStore } from '@/state/account'
-import { gatewayForTests } from './testGateway'
 import * as requests from './tradeRequests'
 
 const account = 5001

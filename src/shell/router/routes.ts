@@ -21,16 +21,16 @@ function group(path: string, children: RouteRecordRaw[], options: ScreenOptions 
   return { path, component: AppPage, children, ...options } as RouteRecordRaw
 }
 
-const home = screen('home', '', () => import('@/screens/home/HomeFrame.vue'), {
+const home = screen('home', '', () => import('@/screens/home/frame/HomeFrame.vue'), {
   props: { iosUpdateUrl: setting('VITE_IOS_UPDATE_URL') },
   children: [
-    screen('home-index', '', () => import('@/screens/home/HomeIndex.vue'), open),
-    screen('home-mine', 'mine', () => import('@/screens/home/HomeMine.vue')),
+    screen('home-index', '', () => import('@/screens/home/index/HomeIndex.vue'), open),
+    screen('home-mine', 'mine', () => import('@/screens/home/mine/HomeMine.vue')),
     screen('home-pricing', 'pricing'),
     screen('home-ballot', 'ballot'),
     screen('home-goods', 'goods'),
     screen('home-presale', 'presale'),
-    screen('home-spot', 'spot', () => import('@/screens/trading/SpotList.vue')),
+    screen('home-spot', 'spot', () => import('@/screens/trading/spot/SpotList.vue')),
     screen('home-transfer', 'transfer'),
     screen('home-swap', 'swap'),
     screen('home-market', 'market'),
@@ -38,11 +38,11 @@ const home = screen('home', '', () => import('@/screens/home/HomeFrame.vue'), {
 })
 
 export const routes: RouteRecordRaw[] = [
-  screen('error', '/:pathMatch(.*)*', () => import('@/screens/user/ErrorPage.vue'), open),
-  screen('boot', '/boot', () => import('@/screens/user/BootScreen.vue'), open),
+  screen('error', '/:pathMatch(.*)*', () => import('@/screens/user/boot/ErrorPage.vue'), open),
+  screen('boot', '/boot', () => import('@/screens/user/boot/BootScreen.vue'), open),
   group('/', [home]),
   group('/user', [
-    screen('user-login', 'login', () => import('@/screens/user/LoginScreen.vue'), open),
+    screen('user-login', 'login', () => import('@/screens/user/login/LoginScreen.vue'), open),
     screen('user-register', 'register', pending, open),
     screen('user-forget', 'forget', pending, open),
     screen('user-cancel', 'cancel'),
@@ -51,8 +51,8 @@ export const routes: RouteRecordRaw[] = [
   ]),
   group('/account', [screen('account-certification', 'certification')]),
   group('/news', [
-    screen('news-list', '', () => import('@/screens/user/NewsList.vue')),
-    screen('news-detail', 'detail', () => import('@/screens/user/NewsDetail.vue'), { meta: { keepAlive: false } }),
+    screen('news-list', '', () => import('@/screens/user/news/NewsList.vue')),
+    screen('news-detail', 'detail', () => import('@/screens/user/news/NewsDetail.vue'), { meta: { keepAlive: false } }),
   ], open),
   group('/bank', [
     screen('bank-wallet', 'wallet'),
@@ -78,7 +78,7 @@ export const routes: RouteRecordRaw[] = [
     screen('mine-email', 'email'),
   ]),
   group('/notice', [screen('notice-list', '')]),
-  group('/report', [screen('report', '', () => import('@/screens/home/ReportScreen.vue'))]),
+  group('/report', [screen('report', '', () => import('@/screens/home/report/ReportScreen.vue'))]),
   group('/rules', [
     screen('rules-zcxy', 'zcxy'),
     screen('rules-yhkhfxgzs', 'yhkhfxgzs'),
@@ -88,9 +88,9 @@ export const routes: RouteRecordRaw[] = [
   ], open),
   group('/pricing', [screen('pricing-list', 'list'), screen('pricing-detail', 'detail')]),
   group('/spot', [
-    screen('spot-list', 'list', () => import('@/screens/trading/SpotList.vue'), withBackButton),
-    screen('spot-detail', 'detail', () => import('@/screens/trading/SpotDetail.vue'), { meta: { keepAlive: false } }),
-    screen('spot-add', 'add', () => import('@/screens/trading/SpotAdd.vue')),
+    screen('spot-list', 'list', () => import('@/screens/trading/spot/SpotList.vue'), withBackButton),
+    screen('spot-detail', 'detail', () => import('@/screens/trading/spot/SpotDetail.vue'), { meta: { keepAlive: false } }),
+    screen('spot-add', 'add', () => import('@/screens/trading/spot/SpotAdd.vue')),
   ]),
   group('/swap', [screen('swap-list', 'list', pending, withBackButton), screen('swap-detail', 'detail')]),
   group('/presale', [screen('presale-list', 'list', pending, withBackButton), screen('presale-detail', 'detail')]),

@@ -1,0 +1,35 @@
+import type { TradeClient } from './tradeClient'
+import { ClientType } from '@/kit/platform'
+import { PayloadCipher } from '@/kit/transport/payloadCipher'
+import { passwordDigest } from '../../server/state/passwords'
+import { postJson } from './httpJson'
+
+export interface SignedIn {
+  loginId: number
+  userId: number
+  token: string
+}
+
+/** Channel "http": the password goes enciphered to "/Account/Login". */
+export async function signInOverHttp(url: string, userName: string, password: string): Promise<SignedIn> {
+  const { body } = await postJson(`${url}/access/Account/Login`, { userName, password: PayloadCipher.encrypt(password), clientType: ClientType.Web })
+  if (body.code !== 0)
+    throw new Error(String(body.msg))
+  return body.data as SignedIn
+}
+
+/** Channel "ws": `LoginReq` with the digest of login id and password; binds the socket. */
+export async function signInOverSocket(client: TradeClient, loginId: number, password: string): Promise<SignedIn> {
+  const { record } = await client.request('LoginReq', {
+    Header: { AccountID: 0 },
+    LoginID: loginId,
+    LoginPWD: passwordDigest(loginId, password),
+    LoginType: 0,
+    ClientType: ClientType.Web,
+    Version: '2.0.0.2',
+    GUID: 'test-guid',
+  })
+  if (record?.RetCode !== 0)
+    throw new Error(String(record?.RetDesc))
+  return { loginId: Number(record.LoginID), userId: Number(record.UserID), token: String(record.Token) }
+}
