@@ -12,6 +12,7 @@ import { createRouter } from './http/router'
 import { buildServiceConfig, socketPath } from './http/serviceConfig'
 import { exchangeRoutes } from './routes'
 import { controlRoutes } from './routes/control'
+import { seedData } from './seed'
 import { loadEnvDefaults, readSettings, repoRoot } from './settings'
 import { PushSockets } from './sockets/pushSocket'
 import { QuoteSockets } from './sockets/quoteSocket'
@@ -60,7 +61,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
   const builtConfig = staticRoot && join(staticRoot, 'config', 'appconfig.json')
   const packagedConfig = builtConfig && existsSync(builtConfig) ? builtConfig : join(repoRoot, 'public', 'config', 'appconfig.json')
 
-  const exchange = new Exchange()
+  const exchange = new Exchange(seedData)
   const dispatcher = new Dispatcher([...tradeHandlers, ...(options.handlers ?? [])])
   const trade = new TradeSockets(exchange, dispatcher)
   const push = new PushSockets(exchange)

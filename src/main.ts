@@ -3,8 +3,11 @@ import { pinia } from '@/kit/storeFactory'
 import AppRoot from '@/shell/AppRoot.vue'
 import { installDirectives } from '@/shell/directives'
 import { installPageFrame } from '@/shell/frame'
+import { provideKit } from '@/shell/kitProvision'
 import { createAppRouter } from '@/shell/router'
 import { useSystemStore } from '@/shell/system'
+import { registerNetSession } from '@/state/netSession'
+import { connectTradeChannel } from '@/state/tradeConnection'
 // Constructed on import: the packaged configuration is read while the rest loads.
 import '@/shell/appService'
 // The UI kit: its components come on demand; the toasts and dialogs opened from code bring no styles of their own.
@@ -13,6 +16,10 @@ import 'vant/es/dialog/style'
 import '@/styles/theme.css'
 
 const system = useSystemStore()
+
+// Before anything can send a request or announce a session.
+registerNetSession()
+connectTradeChannel()
 
 function adaptScreen(): void {
   system.screenAdapter(true)
@@ -29,4 +36,5 @@ app.use(pinia)
 app.use(createAppRouter())
 installDirectives(app)
 installPageFrame(app)
+provideKit(app)
 app.mount('#app')

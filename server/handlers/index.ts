@@ -1,11 +1,11 @@
 import type { TradeHandler } from '../trading/handler'
-import CancelOrderReq from './CancelOrderReq'
-import HdWRDealOrderReq from './HdWRDealOrderReq'
-import HdWROrderReq from './HdWROrderReq'
-import InvestorDelReq from './InvestorDelReq'
-import LoginReq from './LoginReq'
-import ModifyPwdReq from './ModifyPwdReq'
-import TokenCheckReq from './TokenCheckReq'
+import InvestorDelReq from './member/InvestorDelReq'
+import ModifyPwdReq from './member/ModifyPwdReq'
+import CancelOrderReq from './orders/CancelOrderReq'
+import LoginReq from './session/LoginReq'
+import TokenCheckReq from './session/TokenCheckReq'
+import HdWRDealOrderReq from './spot/HdWRDealOrderReq'
+import HdWROrderReq from './spot/HdWROrderReq'
 
 /** Every trading request the exchange answers: one module per request. */
 export const tradeHandlers: TradeHandler[] = [

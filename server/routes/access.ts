@@ -9,7 +9,7 @@ import { memberOf } from '../http/guards'
 import { accessGet, accessPost } from '../http/route'
 import { RetCode } from '../seed/errors'
 import { digestMatches, passwordDigest } from '../state/passwords'
-import { reply } from '../trading/replyRecord'
+import { replyByName } from '../trading/replyRecord'
 
 const signInRefused = '用户名或密码错误'
 
@@ -41,13 +41,13 @@ async function sendMsgToMQ(ctx: RouteContext): Promise<Plain> {
   const encrypted = (ctx.body as Plain).isEncrypted !== false
   const text = String(ctx.params.data)
   const payload = parseJsonObject(encrypted ? decipher(text, 'data') : text, 'data', '报文不是有效的JSON')
-  let answer: Plain
+  let answer: object
   try {
     const request = normaliseRecord(requestName, payload, 'text')
     answer = await ctx.dispatcher.dispatch({ exchange: ctx.exchange, channel: 'http', session: ctx.session, member: ctx.member, bind: () => {} }, requestName, request)
   }
   catch (error) {
-    answer = reply(replyName, {}, RetCode.BadRequest, typeof error === 'string' ? { RetDesc: error } : {})
+    answer = replyByName(replyName, {}, RetCode.BadRequest, typeof error === 'string' ? { RetDesc: error } : {})
   }
   const json = JSON.stringify(normaliseRecord(replyName, answer, 'text'))
   return { data: encrypted ? PayloadCipher.encrypt(json) : json }

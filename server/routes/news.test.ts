@@ -1,6 +1,6 @@
 // @vitest-environment node
 import type { Simulator } from '../index'
-import type { Article, ArticleTitle, SiteColumn } from '@/screens/user/news/api'
+import type { Article, ArticleTitle, SiteColumn } from '@/proto/rows/news'
 import { getJson } from '@support/httpJson'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startSimulator } from '../index'

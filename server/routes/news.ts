@@ -1,5 +1,5 @@
 import type { Route } from '../http/route'
-import type { Article, ArticleTitle } from '@/screens/user/news/api'
+import type { Article, ArticleTitle } from '@/proto/rows/news'
 import { numberParam } from '../http/guards'
 import { pageOf, pageParams } from '../http/paging'
 import { queryGet } from '../http/route'

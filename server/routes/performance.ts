@@ -1,5 +1,5 @@
 import type { Route } from '../http/route'
-import type { PerformanceTemplate } from '@/net/api/performance'
+import type { PerformanceTemplate } from '@/proto/rows/performance'
 import { queryGet } from '../http/route'
 import { seedPerformanceTemplates } from '../seed/performance'
 

@@ -1,11 +1,12 @@
 import type { Route } from '../http/route'
 import type { SpotListing } from '../state/spotRecords'
-import type { SpotListingOrder } from '@/net/api/spotMarket'
+import type { SpotListingOrder } from '@/proto/rows/goods/spot'
+import { MarketId } from '@/kit/platform'
 import { parameterError } from '../http/apiRefusal'
 import { memberOf, numberParam } from '../http/guards'
 import { pageOf, pageParams } from '../http/paging'
 import { queryGet } from '../http/route'
-import { SpotBook, spotMarketId } from '../state/spot'
+import { SpotBook } from '../state/spot'
 
 /** What other members see of a listing: never who the lister is beyond the masked name. */
 function listingRow({ wrtradeorderid, marketid, username, orderqty, fixedprice }: SpotListing): SpotListingOrder {
@@ -17,7 +18,7 @@ export const spotRoutes: Route[] = [
   queryGet('/WrTrade/QuerySpotQuoteList', { params: { wrpricetype: 'int', marketid: 'int', wrfactortypeid: 'id', ...pageParams } }, (ctx) => {
     const book = new SpotBook(ctx.exchange)
     const { marketid, wrfactortypeid } = ctx.params
-    const types = book.factorTypes().filter(t => (marketid === undefined || marketid === spotMarketId) && (wrfactortypeid === undefined || t.wrfactortypeid === wrfactortypeid))
+    const types = book.factorTypes().filter(t => (marketid === undefined || marketid === MarketId.SpotReceipt) && (wrfactortypeid === undefined || t.wrfactortypeid === wrfactortypeid))
     return pageOf(types.map(t => book.quote(t)), ctx)
   }),
 

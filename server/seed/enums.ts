@@ -1,5 +1,5 @@
 import type { EnumItem } from '../state/records'
-import { ClientType } from '@/kit/platform'
+import { ClientType, MarketId } from '@/kit/platform'
 
 /**
  * The exchange's dictionaries: per key, items of [code, label] or [code, label, status]
@@ -33,7 +33,7 @@ const dictionaries: Record<string, Item[]> = {
   WROutInApplyStatus2: [[1, '待审核'], [2, '审核通过'], [3, '审核拒绝'], [4, '已出库'], [5, '已撤销']],
   PXZTransferStatus: [[1, '转让中'], [2, '已转让'], [3, '已撤销']],
   WRTradeOrderStatus: [[1, '委托成功'], [2, '部分成交'], [3, '全部成交'], [4, '已撤单'], [5, '部分撤单']],
-  PXZMarket: [[17201, '仓单贸易'], [49201, '订单交易']],
+  PXZMarket: [[MarketId.SpotReceipt, '仓单贸易'], [MarketId.Order, '订单交易']],
   PXZProfitRoleType: [[1, '会员'], [2, '服务商']],
   appointmentModelOut: [[1, '自提'], [2, '物流配送'], [3, '过户', 0]],
   orderstatus: [[1, '委托请求'], [3, '委托成功'], [4, '委托失败'], [5, '部分成交'], [6, '全部成交'], [7, '已撤单'], [8, '部分撤单']],

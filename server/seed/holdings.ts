@@ -1,6 +1,6 @@
 import type { HolderDetail, HoldLB, Position, RegisterMoney, Trade, TradeOrder, WrOutInApply } from '../state/records'
 import type { SeedCalendar } from './calendar'
-import { TradeMode } from '@/kit/platform'
+import { MarketId, TradeMode } from '@/kit/platform'
 
 const { TRADEMODE_LISTING_SELECT: mode16, TRADEMODE_ORDER: mode50, TRADEMODE_TRANSFER: mode52 } = TradeMode
 
@@ -9,13 +9,13 @@ function position(p: Omit<Position, 'frozenqty' | 'usedmargin'> & Partial<Positi
 }
 
 export const seedPositions: Position[] = [
-  position({ accountid: 1000100001, goodsid: 1001, goodscode: 'CEA24', goodsname: '全国碳配额CEA2024', marketid: 17201, refgoodscode: '', buyorsell: 0, curpositionqty: 200, enableqty: 180, agreeunit: 1, curholderamount: 18020, holderprice: 90.1, trademode: mode16, tradeproperty: 2 }),
-  position({ accountid: 1000100001, goodsid: 2001, goodscode: 'GDEA', goodsname: '广东碳配额GDEA', marketid: 49201, refgoodscode: '', buyorsell: 0, curpositionqty: 30, enableqty: 30, agreeunit: 10, curholderamount: 13470, holderprice: 44.9, usedmargin: 1347, trademode: mode50, tradeproperty: 1 }),
-  position({ accountid: 1000100001, goodsid: 2002, goodscode: 'HBEA', goodsname: '湖北碳配额HBEA', marketid: 49201, refgoodscode: '', buyorsell: 1, curpositionqty: 20, enableqty: 20, agreeunit: 10, curholderamount: 7840, holderprice: 39.2, usedmargin: 940.8, trademode: mode50, tradeproperty: 1 }),
-  position({ accountid: 1000100001, goodsid: 3001, goodscode: 'CEA25YS', goodsname: '2025年度配额预售转让', marketid: 49201, refgoodscode: 'CEA24', buyorsell: 0, curpositionqty: 50, enableqty: 50, agreeunit: 1, curholderamount: 4725, holderprice: 94.5, usedmargin: 1000, trademode: mode52, tradeproperty: 2 }),
-  position({ accountid: 1000200001, goodsid: 1001, goodscode: 'CEA24', goodsname: '全国碳配额CEA2024', marketid: 17201, refgoodscode: '', buyorsell: 1, curpositionqty: 100, enableqty: 100, agreeunit: 1, curholderamount: 9250, holderprice: 92.5, trademode: mode16, tradeproperty: 2 }),
-  position({ accountid: 1000200001, goodsid: 2002, goodscode: 'HBEA', goodsname: '湖北碳配额HBEA', marketid: 49201, refgoodscode: '', buyorsell: 0, curpositionqty: 15, enableqty: 10, agreeunit: 10, curholderamount: 5730, holderprice: 38.2, usedmargin: 687.6, trademode: mode50, tradeproperty: 1 }),
-  position({ accountid: 1000200001, goodsid: 2001, goodscode: 'GDEA', goodsname: '广东碳配额GDEA', marketid: 49201, refgoodscode: '', buyorsell: 1, curpositionqty: 10, enableqty: 10, agreeunit: 10, curholderamount: 4620, holderprice: 46.2, usedmargin: 462, trademode: mode50, tradeproperty: 1 }),
+  position({ accountid: 1000100001, goodsid: 1001, goodscode: 'CEA24', goodsname: '全国碳配额CEA2024', marketid: MarketId.SpotReceipt, refgoodscode: '', buyorsell: 0, curpositionqty: 200, enableqty: 180, agreeunit: 1, curholderamount: 18020, holderprice: 90.1, trademode: mode16, tradeproperty: 2 }),
+  position({ accountid: 1000100001, goodsid: 2001, goodscode: 'GDEA', goodsname: '广东碳配额GDEA', marketid: MarketId.Order, refgoodscode: '', buyorsell: 0, curpositionqty: 30, enableqty: 30, agreeunit: 10, curholderamount: 13470, holderprice: 44.9, usedmargin: 1347, trademode: mode50, tradeproperty: 1 }),
+  position({ accountid: 1000100001, goodsid: 2002, goodscode: 'HBEA', goodsname: '湖北碳配额HBEA', marketid: MarketId.Order, refgoodscode: '', buyorsell: 1, curpositionqty: 20, enableqty: 20, agreeunit: 10, curholderamount: 7840, holderprice: 39.2, usedmargin: 940.8, trademode: mode50, tradeproperty: 1 }),
+  position({ accountid: 1000100001, goodsid: 3001, goodscode: 'CEA25YS', goodsname: '2025年度配额预售转让', marketid: MarketId.Order, refgoodscode: 'CEA24', buyorsell: 0, curpositionqty: 50, enableqty: 50, agreeunit: 1, curholderamount: 4725, holderprice: 94.5, usedmargin: 1000, trademode: mode52, tradeproperty: 2 }),
+  position({ accountid: 1000200001, goodsid: 1001, goodscode: 'CEA24', goodsname: '全国碳配额CEA2024', marketid: MarketId.SpotReceipt, refgoodscode: '', buyorsell: 1, curpositionqty: 100, enableqty: 100, agreeunit: 1, curholderamount: 9250, holderprice: 92.5, trademode: mode16, tradeproperty: 2 }),
+  position({ accountid: 1000200001, goodsid: 2002, goodscode: 'HBEA', goodsname: '湖北碳配额HBEA', marketid: MarketId.Order, refgoodscode: '', buyorsell: 0, curpositionqty: 15, enableqty: 10, agreeunit: 10, curholderamount: 5730, holderprice: 38.2, usedmargin: 687.6, trademode: mode50, tradeproperty: 1 }),
+  position({ accountid: 1000200001, goodsid: 2001, goodscode: 'GDEA', goodsname: '广东碳配额GDEA', marketid: MarketId.Order, refgoodscode: '', buyorsell: 1, curpositionqty: 10, enableqty: 10, agreeunit: 10, curholderamount: 4620, holderprice: 46.2, usedmargin: 462, trademode: mode50, tradeproperty: 1 }),
 ]
 
 export function seedHolderDetails({ at }: SeedCalendar): HolderDetail[] {
@@ -43,7 +43,7 @@ export function seedWrOutInApplies({ at }: SeedCalendar): WrOutInApply[] {
 
 function order(o: Omit<TradeOrder, 'marketid' | 'trademode'>): TradeOrder {
   const spot = o.goodsid < 2000
-  return { marketid: spot ? 17201 : 49201, trademode: spot ? mode16 : mode50, ...o }
+  return { marketid: spot ? MarketId.SpotReceipt : MarketId.Order, trademode: spot ? mode16 : mode50, ...o }
 }
 
 export function seedOrders({ at, ymd }: SeedCalendar): TradeOrder[] {
@@ -60,7 +60,7 @@ export function seedOrders({ at, ymd }: SeedCalendar): TradeOrder[] {
 
 function trade(t: Omit<Trade, 'marketid' | 'trademode'>): Trade {
   const spot = t.goodsid < 2000
-  return { marketid: spot ? 17201 : 49201, trademode: spot ? mode16 : mode50, ...t }
+  return { marketid: spot ? MarketId.SpotReceipt : MarketId.Order, trademode: spot ? mode16 : mode50, ...t }
 }
 
 export function seedTrades({ at, ymd }: SeedCalendar): Trade[] {

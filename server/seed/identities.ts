@@ -1,4 +1,4 @@
-import type { Identity } from '../state/openingDesk'
+import type { Identity } from '../state/records'
 
 /** The certified demo members' identity records (fictitious numbers with valid check characters). */
 export const seedIdentities: Identity[] = [

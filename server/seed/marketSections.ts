@@ -1,12 +1,12 @@
-import type { MarketSection } from '@/net/api/market'
-import { TradeMode } from '@/kit/platform'
+import type { MarketSection } from '@/proto/rows/market'
+import { MarketId, TradeMode } from '@/kit/platform'
 
 /** The home screen's market sections; the client opens each by its trade mode. */
 export const seedMarketSections: (MarketSection & { trademode: number })[] = [
-  { marketsectionid: 1, displayname: '现货挂牌', marketids: '17201', trademode: TradeMode.TRADEMODE_SPOT_WRTRADE, orderindex: 1 },
-  { marketsectionid: 2, displayname: '挂牌点选', marketids: '17201', trademode: TradeMode.TRADEMODE_LISTING_SELECT, orderindex: 2 },
-  { marketsectionid: 3, displayname: '订单交易', marketids: '49201', trademode: TradeMode.TRADEMODE_ORDER, orderindex: 3 },
-  { marketsectionid: 4, displayname: '预售转让', marketids: '49201', trademode: TradeMode.TRADEMODE_TRANSFER, orderindex: 4 },
+  { marketsectionid: 1, displayname: '现货挂牌', marketids: String(MarketId.SpotReceipt), trademode: TradeMode.TRADEMODE_SPOT_WRTRADE, orderindex: 1 },
+  { marketsectionid: 2, displayname: '挂牌点选', marketids: String(MarketId.SpotReceipt), trademode: TradeMode.TRADEMODE_LISTING_SELECT, orderindex: 2 },
+  { marketsectionid: 3, displayname: '订单交易', marketids: String(MarketId.Order), trademode: TradeMode.TRADEMODE_ORDER, orderindex: 3 },
+  { marketsectionid: 4, displayname: '预售转让', marketids: String(MarketId.Order), trademode: TradeMode.TRADEMODE_TRANSFER, orderindex: 4 },
 ]
 
 /** Every market trades in one session a day. */

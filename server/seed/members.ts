@@ -1,13 +1,19 @@
 import type { Member, SystemParam, TaAccount } from '../state/records'
+import type { DemoMember } from './demoMembers'
+import { MarketId } from '@/kit/platform'
+import { demo01, demo02, demo03 } from './demoMembers'
 
 /** The member organisation every demo member trades through. */
 export const memberOrganisation = 900001
 
+/** The ids and the sign-in name of a member record, as the demo member defines them. */
+function signIn({ userid, loginid, username }: DemoMember): Pick<Member, 'userid' | 'loginid' | 'username'> {
+  return { userid, loginid, username }
+}
+
 export const seedMembers: Member[] = [
   {
-    userid: 10001,
-    loginid: 3100010001,
-    username: 'demo01',
+    ...signIn(demo01),
     customername: '张晓明',
     mobile: '13800010001',
     headurl: '',
@@ -18,12 +24,10 @@ export const seedMembers: Member[] = [
     password: { salt: '6113a766fc006abad57fab4705c878f1', hash: '5e5c8b435cd3bdccb7b6a0d66ff609c50c17caab6c2c8f5707a4d664023fdf58' },
     cancelled: 0,
     hasupdatedpwd: 1,
-    marketids: [17201, 49201],
+    marketids: [MarketId.SpotReceipt, MarketId.Order],
   },
   {
-    userid: 10002,
-    loginid: 3100020001,
-    username: 'demo02',
+    ...signIn(demo02),
     customername: '李思远',
     mobile: '13800020001',
     headurl: '',
@@ -34,12 +38,10 @@ export const seedMembers: Member[] = [
     password: { salt: '91680d9c5eb1f58489fdae952eab99a0', hash: '059b062e116fbe20731fcbf1ecb686c81654972ce0c543bcd17f585b3f93f50e' },
     cancelled: 0,
     hasupdatedpwd: 1,
-    marketids: [17201, 49201],
+    marketids: [MarketId.SpotReceipt, MarketId.Order],
   },
   {
-    userid: 10003,
-    loginid: 3100030001,
-    username: 'demo03',
+    ...signIn(demo03),
     customername: '',
     mobile: '13800030001',
     headurl: '',
@@ -50,7 +52,7 @@ export const seedMembers: Member[] = [
     password: { salt: '46d043cadfba87ec42c7de2c7980dbc1', hash: 'daae99d5b7c1f852df486b1fb338f0cc57665738019fd686c2224a7dd778230f' },
     cancelled: 0,
     hasupdatedpwd: 0,
-    marketids: [17201],
+    marketids: [MarketId.SpotReceipt],
   },
 ]
 
@@ -75,10 +77,10 @@ export function account(accountid: number, userid: number, accountname: string, 
 }
 
 export const seedAccounts: TaAccount[] = [
-  account(1000100001, 10001, '张晓明', { currentbalance: 586420.5, usedmargin: 42600, freezemargin: 12000, freezecharge: 36.8, outamountfreeze: 5000 }, { salt: 'f2e74ca2d7996dbbcbd4f2e3eca50f67', hash: '38e0150562c45455244141d4b2328136f9eb08571ae3cbe579f193ed4a67f2af' }),
-  account(1000100002, 10001, '张晓明', { currentbalance: 20000 }, { salt: '851e8154e5c316e61346a0451058da0b', hash: 'd4023a67d2a66286e9b2495319f7015078850686849d6962cdbac47cfedf58c2' }),
-  account(1000200001, 10002, '李思远', { currentbalance: 318250, usedmargin: 25800, otherfreezemargin: 3000, mortgagecredit: 10000 }, { salt: 'f091459d2a19059c81566550566e809b', hash: '048a7f8f216b013f64a8a6fa0bb9c6d70b12bec8c8b48d2a2231a895bcbcd176' }),
-  account(1000300001, 10003, '王欣怡', {}, { salt: '126af22e89b6b620ae1fc1abf4f5277b', hash: '39ebb1223252e51729121102bb4be81597efbe420cfa9c613862b2a1b947d57a' }),
+  account(demo01.accountids[0], demo01.userid, '张晓明', { currentbalance: 586420.5, usedmargin: 42600, freezemargin: 12000, freezecharge: 36.8, outamountfreeze: 5000 }, { salt: 'f2e74ca2d7996dbbcbd4f2e3eca50f67', hash: '38e0150562c45455244141d4b2328136f9eb08571ae3cbe579f193ed4a67f2af' }),
+  account(demo01.accountids[1], demo01.userid, '张晓明', { currentbalance: 20000 }, { salt: '851e8154e5c316e61346a0451058da0b', hash: 'd4023a67d2a66286e9b2495319f7015078850686849d6962cdbac47cfedf58c2' }),
+  account(demo02.accountids[0], demo02.userid, '李思远', { currentbalance: 318250, usedmargin: 25800, otherfreezemargin: 3000, mortgagecredit: 10000 }, { salt: 'f091459d2a19059c81566550566e809b', hash: '048a7f8f216b013f64a8a6fa0bb9c6d70b12bec8c8b48d2a2231a895bcbcd176' }),
+  account(demo03.accountids[0], demo03.userid, '王欣怡', {}, { salt: '126af22e89b6b620ae1fc1abf4f5277b', hash: '39ebb1223252e51729121102bb4be81597efbe420cfa9c613862b2a1b947d57a' }),
 ]
 
 /** Exchange parameters the client reads, by three-digit code. */

@@ -1,11 +1,6 @@
+import type { NewsData } from '../state/records'
 import type { SeedCalendar } from './calendar'
-import type { Article, SiteColumn } from '@/screens/user/news/api'
-
-/** The exchange's site: its columns and every article published in them. */
-export interface NewsData {
-  columns: SiteColumn[]
-  articles: Article[]
-}
+import type { Article, SiteColumn } from '@/proto/rows/news'
 
 /** Pictures the articles show, served under the upload address from server/uploads/. */
 const picture = {

@@ -1,6 +1,6 @@
 import type { FactoryItemGroup, GoodsFactoryItems, SpotCategory, SpotData, SpotListing, WrFactorType } from '../state/spotRecords'
 import type { SeedCalendar } from './calendar'
-import { spotMarketId } from '../state/spot'
+import { MarketId } from '@/kit/platform'
 
 const warehouses = {
   61: '澜穹碳资产登记库',
@@ -21,7 +21,7 @@ function pictures(name: string): Pick<WrFactorType, 'thumurls' | 'bannerpicurl' 
 }
 
 function factorType(id: string, standard: Pick<WrFactorType, 'wrstandardid' | 'wrstandardcode' | 'wrstandardname' | 'deliverygoodsid'>, warehouseid: WarehouseId, spotgoodsprice: number, picture: string): WrFactorType {
-  return { wrfactortypeid: id, marketid: spotMarketId, ...standard, warehouseid, warehousename: warehouses[warehouseid], spotgoodsprice, ...pictures(picture) }
+  return { wrfactortypeid: id, marketid: MarketId.SpotReceipt, ...standard, warehouseid, warehousename: warehouses[warehouseid], spotgoodsprice, ...pictures(picture) }
 }
 
 const cea = { wrstandardid: 501, wrstandardcode: 'CEA24-WR', wrstandardname: '全国碳配额仓单', deliverygoodsid: 401 }
@@ -63,7 +63,7 @@ type SeedListing = Omit<SpotListing, 'marketid' | 'wrpricetype' | 'tradeqty' | '
 
 function listing(l: SeedListing, ymd: string): SpotListing {
   const buy = l.buyorsell === 0
-  return { marketid: spotMarketId, wrpricetype: 1, tradeqty: 0, cancelqty: 0, ladingbillid: '0', subnum: 0, freezeamount: buy ? Math.round(l.orderqty * l.fixedprice * 100) / 100 : 0, tradedate: ymd, ...l }
+  return { marketid: MarketId.SpotReceipt, wrpricetype: 1, tradeqty: 0, cancelqty: 0, ladingbillid: '0', subnum: 0, freezeamount: buy ? Math.round(l.orderqty * l.fixedprice * 100) / 100 : 0, tradedate: ymd, ...l }
 }
 
 /**

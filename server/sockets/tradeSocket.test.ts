@@ -28,7 +28,6 @@ describe('trading socket (channel "ws")', () => {
   // Stands in for the order book's cancellation: counts how often a request really runs.
   const countingCancel = defineHandler({
     request: 'CancelOrderReq',
-    response: 'CancelOrderRsp',
     handle: async (_ctx, request) => {
       cancellations += 1
       await new Promise(resolve => setTimeout(resolve, 20))

@@ -8,9 +8,9 @@ import type { RawData } from './socketSet'
 import { decodeFrame, encodeFrame, heartbeatFrame, heartbeatFunCode, pushSerial } from '@/kit/transport/frame'
 import { decodeRecord, encodeRecord, hasRecord } from '@/proto/codec'
 import { funCodeOf, recordNameOf } from '@/proto/funCodes'
+import { replyNameOf } from '@/proto/tradeMessages'
 import { RetCode } from '../seed/errors'
-import { replyNameOf } from '../trading/dispatcher'
-import { reply } from '../trading/replyRecord'
+import { replyByName } from '../trading/replyRecord'
 import { SocketSet } from './socketSet'
 
 /** Answer to a frame that names no request: its serial comes back under another fun code. */
@@ -79,12 +79,12 @@ export class TradeSockets {
       payload = encodeRecord(answer.name, answer.record)
     }
     catch {
-      payload = encodeRecord(answer.name, reply(answer.name, {}, RetCode.Internal))
+      payload = encodeRecord(answer.name, replyByName(answer.name, {}, RetCode.Internal))
     }
     send(connection.socket, encodeFrame(funCodeOf(answer.name), frame.serial, payload))
   }
 
-  private async answer(connection: Connection, funCode: number, payload: Uint8Array): Promise<{ name: string, record: Plain }> {
+  private async answer(connection: Connection, funCode: number, payload: Uint8Array): Promise<{ name: string, record: object }> {
     const name = recordNameOf(funCode)
     const replyName = name && replyNameOf(name)
     if (!name || !replyName || !hasRecord(name) || !hasRecord(replyName))
@@ -94,7 +94,7 @@ export class TradeSockets {
       request = decodeRecord(name, payload)
     }
     catch {
-      return { name: replyName, record: reply(replyName, {}, RetCode.BadRequest) }
+      return { name: replyName, record: replyByName(replyName, {}, RetCode.BadRequest) }
     }
     const session = this.exchange.sessions.find(connection.session?.token)
     const record = await this.dispatcher.dispatch({

@@ -1,30 +1,30 @@
-import type { ExchangeData } from '../seed'
-import type { Member, TaAccount } from './records'
-import { seedData } from '../seed'
+import type { ExchangeData, Member, TaAccount } from './records'
 import { PushHub } from './pushHub'
 import { QuoteBoard } from './quoteBoard'
 import { ReplyCache } from './replyCache'
 import { SessionBook } from './sessions'
 
+/** A fresh copy of the exchange's data as it starts: every call a new one. */
+export type ExchangeSeed = () => ExchangeData
+
 /** The living exchange: the seed's data as requests have changed it, sessions and the market. */
 export class Exchange {
-  data: ExchangeData = seedData()
+  data: ExchangeData
   readonly sessions = new SessionBook()
   readonly replies = new ReplyCache()
   readonly pushes = new PushHub()
   readonly quotes = new QuoteBoard()
   private resetListeners = new Set<() => void>()
 
-  constructor() {
-    this.reset()
+  constructor(private readonly seed: ExchangeSeed) {
+    this.data = this.fromSeed()
   }
 
   /** Back to the seed: every session ends, every reply is forgotten. */
   reset(): void {
-    this.data = seedData()
+    this.data = this.fromSeed()
     this.sessions.clear()
     this.replies.clear()
-    this.quotes.reset(this.data.goods, this.data.goodsDays)
     this.resetListeners.forEach(listener => listener())
   }
 
@@ -32,6 +32,12 @@ export class Exchange {
   onReset(listener: () => void): () => void {
     this.resetListeners.add(listener)
     return () => this.resetListeners.delete(listener)
+  }
+
+  private fromSeed(): ExchangeData {
+    const data = this.seed()
+    this.quotes.reset(data.goods, data.goodsDays)
+    return data
   }
 
   memberByUser(userid: number): Member | undefined {

@@ -1,45 +1,36 @@
 import type { Exchange } from './exchange'
-import { seedIdentities } from '../seed/identities'
+import type { Identity } from './records'
 import { VerifyCodes } from './verifyCodes'
 
-/** A member's certified identity, as the certification form sent it. */
-export interface Identity {
-  userid: number
-  username: string
-  cardtype: number
-  cardnum: string
-  cardfrontphotourl: string
-  cardbackphotourl: string
-  halfbodyphotourl: string
-}
-
-/** What account opening keeps beside the exchange's data: text-message codes and certified identities. */
+/** What account opening keeps: text-message codes beside the exchange's data, and certified identities in it. */
 export class OpeningDesk {
   readonly codes = new VerifyCodes()
-  private identities = new Map<number, Identity>()
 
-  constructor(exchange: Exchange) {
-    this.reset()
-    exchange.onReset(() => this.reset())
+  constructor(private readonly exchange: Exchange) {
+    exchange.onReset(() => this.codes.clear())
+  }
+
+  private get identities(): Identity[] {
+    return this.exchange.data.identities
   }
 
   identityOf(userid: number): Identity | undefined {
-    return this.identities.get(userid)
+    return this.identities.find(i => i.userid === userid)
   }
 
   /** The member certified with this card, whoever it is. */
   holderOf(cardtype: number, cardnum: string): Identity | undefined {
     const wanted = cardnum.toUpperCase()
-    return [...this.identities.values()].find(i => i.cardtype === cardtype && i.cardnum.toUpperCase() === wanted)
+    return this.identities.find(i => i.cardtype === cardtype && i.cardnum.toUpperCase() === wanted)
   }
 
+  /** A member certified again keeps his place among the identities, with the new record. */
   certify(identity: Identity): void {
-    this.identities.set(identity.userid, identity)
-  }
-
-  private reset(): void {
-    this.codes.clear()
-    this.identities = new Map(structuredClone(seedIdentities).map(identity => [identity.userid, identity]))
+    const at = this.identities.findIndex(i => i.userid === identity.userid)
+    if (at < 0)
+      this.identities.push(identity)
+    else
+      this.identities[at] = identity
   }
 }
 

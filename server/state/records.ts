@@ -1,8 +1,10 @@
-import type * as Common from '@/net/api/common'
-import type * as Holdings from '@/net/api/holdings'
-import type * as Order from '@/net/api/order'
-import type * as Spot from '@/net/api/spotMarket'
-import type * as User from '@/net/api/user'
+import type { SpotData } from './spotRecords'
+import type * as Common from '@/proto/rows/common'
+import type { Goods } from '@/proto/rows/goods/goods'
+import type * as Holdings from '@/proto/rows/holdings'
+import type { Article, SiteColumn } from '@/proto/rows/news'
+import type * as Order from '@/proto/rows/order'
+import type * as User from '@/proto/rows/user'
 
 /**
  * Records the exchange keeps and answers with: the client's payload records, with what the
@@ -49,7 +51,7 @@ export interface TaAccount extends Required<User.TaAccount> {
   password: PasswordHash
 }
 
-export type Goods = Spot.Goods
+export type { Goods }
 
 /** The price levels a goods starts the day with, in real prices. */
 export interface GoodsDay {
@@ -129,3 +131,49 @@ export interface Trade extends Order.TradeDetail {
 export type HolderDetail = Order.TradeHolderDetail
 
 export type RegisterMoney = Required<User.RegisterMoney>
+
+/** A member's certified identity, as the certification form sent it. */
+export interface Identity {
+  userid: number
+  username: string
+  cardtype: number
+  cardnum: string
+  cardfrontphotourl: string
+  cardbackphotourl: string
+  halfbodyphotourl: string
+}
+
+/** The exchange's site: its columns and every article published in them. */
+export interface NewsData {
+  columns: SiteColumn[]
+  articles: Article[]
+}
+
+/** Everything the exchange holds, as it stands after a reset. */
+export interface ExchangeData {
+  members: Member[]
+  accounts: TaAccount[]
+  systemParams: SystemParam[]
+  markets: Market[]
+  goods: Goods[]
+  goodsDays: GoodsDay[]
+  goodsLimits: MemberGoodsLimit[]
+  margins: Margin[]
+  riskRatio: RiskRatioType
+  positions: Position[]
+  holderDetails: HolderDetail[]
+  holdLBs: HoldLB[]
+  wrOutInApplies: WrOutInApply[]
+  orders: TradeOrder[]
+  trades: Trade[]
+  registerMoney: RegisterMoney[]
+  enums: EnumItem[]
+  errors: ErrorInfo[]
+  notices: Notice[]
+  noticeReads: Map<number, Set<number>>
+  imageConfigs: ImageConfig[]
+  news: NewsData
+  spot: SpotData
+  /** The certified members' identities, read by account opening and the password reset. */
+  identities: Identity[]
+}

@@ -3,11 +3,11 @@
  * the first reply and is not executed twice, also while the first one is still being answered.
  */
 export class ReplyCache {
-  private replies = new Map<string, Promise<Record<string, unknown>>>()
+  private replies = new Map<string, Promise<object>>()
 
   constructor(private readonly capacity = 10000) {}
 
-  once(userid: number, request: string, serial: string, execute: () => Promise<Record<string, unknown>>): Promise<Record<string, unknown>> {
+  once(userid: number, request: string, serial: string, execute: () => Promise<object>): Promise<object> {
     const key = `${userid}\u0000${request}\u0000${serial}`
     let reply = this.replies.get(key)
     if (!reply) {

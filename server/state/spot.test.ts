@@ -1,6 +1,7 @@
 // @vitest-environment node
 import type { HoldLB } from './records'
 import { beforeEach, describe, expect, it } from 'vitest'
+import { seedData } from '../seed'
 import { Exchange } from './exchange'
 import { listerName, SpotBook } from './spot'
 
@@ -12,7 +13,7 @@ describe('spot book', () => {
   let book: SpotBook
 
   beforeEach(() => {
-    exchange = new Exchange()
+    exchange = new Exchange(seedData)
     book = new SpotBook(exchange)
   })
 

@@ -1,10 +1,8 @@
 import type { Exchange } from './exchange'
 import type { HoldLB, Member } from './records'
 import type { SpotListing, WrFactorType } from './spotRecords'
-import type * as Spot from '@/net/api/spotMarket'
-
-/** The spot receipt market. */
-export const spotMarketId = 17201
+import type * as Spot from '@/proto/rows/goods/spot'
+import { MarketId } from '@/kit/platform'
 
 /**
  * A factor type with its market summary, as the quote list answers it: the lowest open sell price
@@ -105,7 +103,7 @@ export class SpotBook {
     const member = this.exchange.memberByUser(entry.userid) ?? misuse('unknown lister')
     const listing: SpotListing = {
       wrtradeorderid: this.nextId(),
-      marketid: spotMarketId,
+      marketid: MarketId.SpotReceipt,
       wrfactortypeid: entry.wrfactortypeid,
       buyorsell: entry.buyorsell,
       userid: entry.userid,

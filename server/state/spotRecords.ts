@@ -1,7 +1,7 @@
-import type * as Spot from '@/net/api/spotMarket'
+import type * as Spot from '@/proto/rows/goods/spot'
 
 /**
- * Records of the spot receipt market (market 17201). Factor type, listing and lading bill ids are
+ * Records of the spot receipt market. Factor type, listing and lading bill ids are
  * decimal text: they exceed 2^53.
  */
 

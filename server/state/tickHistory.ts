@@ -1,6 +1,6 @@
 import type { Exchange } from './exchange'
 import type { Tick } from './quoteBoard'
-import type { HistoryTick } from '@/net/api/market'
+import type { HistoryTick } from '@/proto/rows/market'
 
 /** How far back a goods' history reaches when it is first asked for, one tick a minute. */
 const backfillMinutes = 240

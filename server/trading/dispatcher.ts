@@ -1,11 +1,7 @@
 import type { Plain, TradeContext, TradeHandler } from './handler'
+import { replyNameOf } from '@/proto/tradeMessages'
 import { RetCode } from '../seed/errors'
-import { reply } from './replyRecord'
-
-/** The reply of `XxxReq` is `XxxRsp`. */
-export function replyNameOf(request: string): string | undefined {
-  return request.endsWith('Req') ? `${request.slice(0, -3)}Rsp` : undefined
-}
+import { replyByName } from './replyRecord'
 
 function headerNumber(request: Plain, key: string): number {
   const header = request.Header as Plain | undefined
@@ -41,18 +37,18 @@ export class Dispatcher {
     return this.handlers.get(request)
   }
 
-  async dispatch(ctx: TradeContext, name: string, request: Plain): Promise<Plain> {
+  async dispatch(ctx: TradeContext, name: string, request: Plain): Promise<object> {
     const handler = this.handlers.get(name)
     const replyName = handler?.response ?? replyNameOf(name)!
     if (!handler)
-      return reply(replyName, request, RetCode.UnknownMessage)
+      return replyByName(replyName, request, RetCode.UnknownMessage)
     if (!handler.open) {
       const session = ctx.exchange.sessions.find(ctx.session?.token)
       if (!session || !ctx.member || ctx.member.cancelled)
-        return reply(replyName, request, RetCode.NotSignedIn)
+        return replyByName(replyName, request, RetCode.NotSignedIn)
       const refused = headRefusal(ctx, request)
       if (refused !== undefined)
-        return reply(replyName, request, refused)
+        return replyByName(replyName, request, refused)
     }
     const execute = () => this.run(handler, ctx, request)
     const serial = request.ClientSerialNo
@@ -61,12 +57,12 @@ export class Dispatcher {
     return execute()
   }
 
-  private async run(handler: TradeHandler, ctx: TradeContext, request: Plain): Promise<Plain> {
+  private async run(handler: TradeHandler, ctx: TradeContext, request: Plain): Promise<object> {
     try {
       return await handler.handle(ctx, request)
     }
     catch {
-      return reply(handler.response, request, RetCode.Internal)
+      return replyByName(handler.response, request, RetCode.Internal)
     }
   }
 }

@@ -1,4 +1,5 @@
 import type { FieldInfo } from '@/proto/generated/fields'
+import type { MessageName, Outgoing } from '@/proto/tradeMessages'
 import { funCodeOf } from '@/proto/funCodes'
 import { recordFields } from '@/proto/generated/fields'
 import { retText } from '../seed/errors'
@@ -30,12 +31,26 @@ export function replyHeader(requestHeader: unknown, replyName: string): Plain {
   return { ...head, FunCode: funCodeOf(replyName) }
 }
 
-/** A reply with `RetCode` always set and, when it refuses, the error table's text. */
-export function reply(name: string, request: Plain, retCode: number, fields: Plain = {}): Plain {
+/** What a reply takes of its request: the head. */
+interface Answered {
+  Header?: unknown
+}
+
+/**
+ * The reply of a name known only at run time, as the dispatcher and the channels refuse with it:
+ * `RetCode` always set and, when it refuses, the error table's text.
+ */
+export function replyByName(name: string, request: Answered, retCode: number, fields: object = {}): Plain {
   return withRequired(name, {
     Header: replyHeader(request.Header, name),
     RetCode: retCode,
     RetDesc: retCode === 0 ? '' : retText(retCode),
     ...fields,
   })
+}
+
+/** A handler's reply, its fields typed by the reply's name. */
+export function reply<N extends MessageName>(name: N, request: Answered, retCode: number, fields?: Outgoing<N>): Outgoing<N>
+export function reply(name: string, request: Answered, retCode: number, fields?: object): object {
+  return replyByName(name, request, retCode, fields)
 }

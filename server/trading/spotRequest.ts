@@ -1,5 +1,5 @@
 import type { TaAccount } from '../state/records'
-import type { Plain, TradeContext } from './handler'
+import type { TradeContext } from './handler'
 
 /* Readers of the spot trading requests: what the member may trade with, in what amounts. */
 
@@ -16,7 +16,7 @@ export function price(value: unknown): number | undefined {
 }
 
 /** The request's trading account, when it is the member's own. */
-export function ownAccount(ctx: TradeContext, request: Plain): TaAccount | undefined {
+export function ownAccount(ctx: TradeContext, request: { AccountID?: string }): TaAccount | undefined {
   const accountid = Number(request.AccountID)
   return ctx.exchange.ownsAccount(ctx.member!.userid, accountid) ? ctx.exchange.account(accountid) : undefined
 }

@@ -1,12 +1,13 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { Swipe, SwipeItem } from 'vant'
 import { describe, expect, it, vi } from 'vitest'
+import { provideKit } from '@/shell/kitProvision'
 import ImageSwiper from './ImageSwiper.vue'
 
 vi.mock('@/shell/appService', () => ({ appService: { config: { uploadUrl: 'http://files.test/base/' } } }))
 
 function mountSwiper(dataList: string[]) {
-  return mount(ImageSwiper, { props: { dataList, autoplay: 0 }, global: { plugins: [Swipe, SwipeItem] } })
+  return mount(ImageSwiper, { props: { dataList, autoplay: 0 }, global: { plugins: [{ install: provideKit }, Swipe, SwipeItem] } })
 }
 
 describe('imageSwiper', () => {

@@ -1,4 +1,4 @@
-import type { PagedResponse } from '@/net/api/paging'
+import type { PagedResponse } from '@/proto/rows/paging'
 import { flushPromises, mount } from '@vue/test-utils'
 import { Empty, List, Loading, PullRefresh } from 'vant'
 import { afterEach, describe, expect, it, vi } from 'vitest'

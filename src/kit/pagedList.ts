@@ -1,5 +1,5 @@
 import type { RequestRunner } from './requestRunner'
-import type { ApiResponse } from '@/net/http'
+import type { ApiResponse } from '@/proto/rows/paging'
 import { reactive } from 'vue'
 
 /**

@@ -14,9 +14,17 @@ export const ClientType = {
 
 export type ClientTypeValue = (typeof ClientType)[keyof typeof ClientType]
 
+/** The exchange's markets, as `marketid` and `MarketID` carry them. */
+export const MarketId = {
+  /** The spot warehouse-receipt market. */
+  SpotReceipt: 17201,
+  /** Goods contracts: order trading and the transfer market. */
+  Order: 49201,
+} as const
+
 /**
  * The platform's trade modes, as markets and goods carry them in `trademode`. The spot receipt
- * market (17201) trades in `TRADEMODE_SPOT_WRTRADE`.
+ * market trades in `TRADEMODE_SPOT_WRTRADE`.
  */
 export const TradeMode = {
   /** Goods contracts delivered against a receipt the member picks. */

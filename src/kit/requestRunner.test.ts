@@ -1,4 +1,4 @@
-import type { PagedResponse } from '@/net/api/paging'
+import type { PagedResponse } from '@/proto/rows/paging'
 import { flushPromises } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'

@@ -1,5 +1,5 @@
 import type { Ref } from 'vue'
-import type { ApiResponse } from '@/net/http'
+import type { ApiResponse } from '@/proto/rows/paging'
 import { getCurrentScope, onScopeDispose, ref, shallowRef } from 'vue'
 
 /** What the runner needs of a query function: parameters in `data`, a body with `data` back. */

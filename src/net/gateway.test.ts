@@ -1,6 +1,7 @@
 import type { Reply, SeenRequest } from '@support/httpServer'
 // @vitest-environment node
 import type { TradeReply } from './gateway'
+import type { RequestName } from '@/proto/tradeMessages'
 import { serveForTests, testLogin } from '@support/clientSession'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { PayloadCipher } from '@/kit/transport/payloadCipher'
@@ -81,7 +82,7 @@ describe('mqRequest in channel "http"', () => {
 
   it('posts the enciphered record with both fun codes and fills the header', async () => {
     reply = { RetCode: 0, OrderID: '9007199254740993' }
-    const result = await mqRequest({ data: { GoodsID: 8, OrderQty: 2 }, requestCode: 'OrderReq', responseCode: 'OrderRsp', marketId: 17201 })
+    const result = await mqRequest({ data: { GoodsID: 8, OrderQty: 2 }, requestCode: 'OrderReq', marketId: 17201 })
     expect(result).toEqual(reply)
     expect(requests()[0]).toMatchObject({
       method: 'POST',
@@ -100,32 +101,32 @@ describe('mqRequest in channel "http"', () => {
   })
 
   it('lets the caller\'s header win field by field', async () => {
-    await mqRequest({ data: { Header: { MarketID: 5, GoodsID: 3 } }, requestCode: 'OrderReq', responseCode: 'OrderRsp' })
+    await mqRequest({ data: { Header: { MarketID: 5, GoodsID: 3 } }, requestCode: 'OrderReq' })
     expect(message().Header).toMatchObject({ MarketID: 5, GoodsID: 3, AccountID: '5001', UserID: testLogin.userId })
   })
 
   it('defaults the market to 0 and gives every message a new UUID', async () => {
-    await mqRequest({ data: {}, requestCode: 'OrderReq', responseCode: 'OrderRsp' })
-    await mqRequest({ data: {}, requestCode: 'OrderReq', responseCode: 'OrderRsp' })
+    await mqRequest({ data: {}, requestCode: 'OrderReq' })
+    await mqRequest({ data: {}, requestCode: 'OrderReq' })
     expect(message(0).Header.MarketID).toBe(0)
     expect(message(0).Header.UUID).not.toBe(message(1).Header.UUID)
   })
 
   it('a call without a record adds no header and sends the enciphered "{}"', async () => {
-    await mqRequest({ requestCode: 'OrderReq', responseCode: 'OrderRsp' })
+    await mqRequest({ requestCode: 'OrderReq' })
     const body = requests()[0].body as { data: string }
     expect(PayloadCipher.decrypt(body.data)).toBe('{}')
   })
 
   it('leaves the caller\'s record as it was', async () => {
     const data = { Header: { MarketID: 5 }, OrderQty: 1 }
-    await mqRequest({ data, requestCode: 'OrderReq', responseCode: 'OrderRsp' })
+    await mqRequest({ data, requestCode: 'OrderReq' })
     expect(data).toEqual({ Header: { MarketID: 5 }, OrderQty: 1 })
   })
 
   it('decides the reply by its return code', async () => {
     reply = { RetCode: -1, RetDesc: '持仓不足' }
-    await expect(mqRequest({ data: {}, requestCode: 'OrderReq', responseCode: 'OrderRsp' })).rejects.toBe('持仓不足')
+    await expect(mqRequest({ data: {}, requestCode: 'OrderReq' })).rejects.toBe('持仓不足')
   })
 
   it.each<[string, Record<string, unknown>, 'resolves' | 'rejects', unknown]>([
@@ -133,7 +134,7 @@ describe('mqRequest in channel "http"', () => {
     ['without Status it is no success', { RetDesc: '未返回结果' }, 'rejects', '未返回结果'],
   ])('hands a reply without RetCode on without one: %s', async (_case, answer, outcome, result) => {
     reply = answer
-    await expect(mqRequest({ data: {}, requestCode: 'OrderReq', responseCode: 'OrderRsp' }))[outcome].toEqual(result)
+    await expect(mqRequest({ data: {}, requestCode: 'OrderReq' }))[outcome].toEqual(result)
   })
 
   it.each<[string, Reply, string]>([
@@ -145,11 +146,11 @@ describe('mqRequest in channel "http"', () => {
     ['an HTTP failure, labelled', { status: 500 }, '请求失败: OrderReq'],
   ])('fails on %s', async (_case, answer, text) => {
     services.route = () => answer
-    await expect(mqRequest({ data: {}, requestCode: 'OrderReq', responseCode: 'OrderRsp' }, 'OrderReq')).rejects.toBe(text)
+    await expect(mqRequest({ data: {}, requestCode: 'OrderReq' }, 'OrderReq')).rejects.toBe(text)
   })
 
   it('fails on a message name outside the catalogue without sending', async () => {
-    await expect(mqRequest({ data: {}, requestCode: 'NoSuchReq', responseCode: 'NoSuchRsp' })).rejects.toBe('未知报文: NoSuchReq')
+    await expect(mqRequest({ data: {}, requestCode: 'NoSuchReq' as RequestName })).rejects.toBe('未知报文: NoSuchReq')
     expect(requests()).toHaveLength(0)
   })
 })

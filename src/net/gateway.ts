@@ -1,48 +1,27 @@
+import type { MessageHead } from '@/proto/generated/encodable'
+import type { MqMessageParams, MqMessageRow } from '@/proto/rows/gateway'
+import type { Outgoing, ReplyOf, RequestName } from '@/proto/tradeMessages'
 import { v4 as uuidv4 } from 'uuid'
 import { loadTradeChannel } from '@/kit/transport/tradeChannelLoader'
-import { useSystemStore } from '@/shell/system'
-import { useErrorInfoStore } from '@/state/errorInfo'
+import { replyNameOf } from '@/proto/tradeMessages'
 import { getCurrentAccountId, getUserId } from './api/session'
 import { FailureText } from './failure'
 import { goRequest } from './http'
 import { overlay } from './overlay'
+import { netSeam } from './seam'
 
-/** The header of every trading message. 64-bit members are decimal text until they are encoded. */
-export interface MessageHead {
-  FunCode?: number
-  RequestID?: number
-  AccountID?: number | string
-  AccessID?: number
-  ClientTime?: number | string
-  GoodsID?: number
-  UUID?: string
-  MarketID?: number
-  UserID?: number
-  ResponseTopic?: string
-  AccountID2?: number | string
-}
-
-/** Any record of the catalogue; only its header is known here. */
-export type TradeMessage = object & { Header?: MessageHead }
-
-/** What every reply carries; `Status` stands in for `RetCode` on some replies. */
+/** What `pkg50Response` reads of a reply; `Status` stands in for `RetCode` on some replies. */
 export interface TradeReply {
-  Header?: MessageHead
   RetCode?: number
   RetDesc?: string
   Status?: number
 }
 
-export interface MqCall<Q extends TradeMessage = TradeMessage> {
-  data?: Q
-  requestCode: string
-  responseCode: string
+/** One trading message: its name types the record and the reply, which is named by the same rule. */
+export interface MqCall<N extends RequestName> {
+  data?: Outgoing<N>
+  requestCode: N
   marketId?: number
-}
-
-/** Body of a message-queue gateway reply: the enciphered reply message sits in `data.data`. */
-interface GatewayReply {
-  data?: string
 }
 
 /** Return codes of trading replies that `pkg50Response` decides on. */
@@ -82,7 +61,7 @@ export async function pkg50Response<R extends TradeReply>(reply: R, _responseCod
   if (status !== undefined && acceptedStatus.includes(status))
     return { ...reply }
   const code = retCode ?? status
-  const known = code === undefined ? undefined : useErrorInfoStore().getErrorInfoByCode(code)
+  const known = code === undefined ? undefined : netSeam().errorText(code)
   throw known || retDesc || (code === undefined ? FailureText.Unlabelled : String(code))
 }
 
@@ -91,7 +70,7 @@ function asFailure(error: unknown): string {
   return typeof error === 'string' ? error : FailureText.General
 }
 
-function headed<Q extends TradeMessage>(call: MqCall<Q>, funCode: number): Q | undefined {
+function headed<N extends RequestName>(call: MqCall<N>, funCode: number): Outgoing<RequestName> | undefined {
   if (!call.data)
     return undefined
   const defaults: MessageHead = {
@@ -104,25 +83,25 @@ function headed<Q extends TradeMessage>(call: MqCall<Q>, funCode: number): Q | u
   return { ...call.data, Header: overlay(defaults, call.data.Header) }
 }
 
-async function sendOverSocket(call: MqCall, record: TradeMessage): Promise<TradeReply> {
+async function sendOverSocket(call: MqCall<RequestName>, record: object): Promise<TradeReply> {
   const channel = await loadTradeChannel()
-  return channel.send(call.requestCode, record, call.responseCode) as Promise<TradeReply>
+  return channel.send(call.requestCode, record, replyNameOf(call.requestCode)) as Promise<TradeReply>
 }
 
-async function sendOverGateway(call: MqCall, record: TradeMessage | undefined, funCodeReq: number, funCodeRsp: number, label?: string): Promise<TradeReply> {
+async function sendOverGateway(call: MqCall<RequestName>, record: object | undefined, funCodeReq: number, funCodeRsp: number, label?: string): Promise<TradeReply> {
   const [{ PayloadCipher }, { normaliseRecord }] = await Promise.all([
     import('@/kit/transport/payloadCipher'),
     import('@/proto/normalise'),
   ])
   // The same checks as the socket's encoder, in the record's JSON form.
   const json = record ? normaliseRecord(call.requestCode, record, 'text') : {}
-  const body = {
+  const body: MqMessageParams = {
     data: PayloadCipher.encrypt(JSON.stringify(json)),
     funCodeReq,
     funCodeRsp,
     isEncrypted: true,
   }
-  const reply = await goRequest<GatewayReply>({ method: 'post', url: '/MQ/SendMsgToMQ', data: body }, label)
+  const reply = await goRequest<MqMessageRow>({ method: 'post', url: '/MQ/SendMsgToMQ', data: body }, label)
   // The cipher fails with its own text; what it gives back must still be a record.
   const text = PayloadCipher.decrypt(reply.data?.data ?? '')
   let message: unknown
@@ -141,16 +120,17 @@ async function sendOverGateway(call: MqCall, record: TradeMessage | undefined, f
  * Sends one trading message over the configured trading channel and decides its reply. The
  * message contents never go to diagnostic output: sign-in and password messages carry secrets.
  */
-export async function mqRequest<R extends TradeReply = TradeReply, Q extends TradeMessage = TradeMessage>(call: MqCall<Q>, label?: string): Promise<R> {
+export async function mqRequest<N extends RequestName>(call: MqCall<N>, label?: string): Promise<ReplyOf<N>> {
   try {
     const { funCodeOf } = await import('@/proto/funCodes')
+    const responseCode = replyNameOf(call.requestCode)
     const funCodeReq = funCodeOf(call.requestCode)
-    const funCodeRsp = funCodeOf(call.responseCode)
+    const funCodeRsp = funCodeOf(responseCode)
     const record = headed(call, funCodeReq)
-    const reply = useSystemStore().systemInfo.tradeChannel === 'ws'
+    const reply = netSeam().tradeChannel() === 'ws'
       ? await sendOverSocket(call, record ?? {})
       : await sendOverGateway(call, record, funCodeReq, funCodeRsp, label)
-    return await pkg50Response(reply as R, call.responseCode)
+    return await pkg50Response(reply, responseCode) as ReplyOf<N>
   }
   catch (error) {
     throw asFailure(error)

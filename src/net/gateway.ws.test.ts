@@ -1,6 +1,7 @@
 // @vitest-environment node
 import type { AddressInfo } from 'node:net'
 import type { SocketClass } from '@/kit/transport/socket'
+import type { Outgoing } from '@/proto/tradeMessages'
 import { signIn, signOut, testLogin, useChannel } from '@support/clientSession'
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { WebSocket, WebSocketServer } from 'ws'
@@ -78,7 +79,7 @@ describe('mqRequest in channel "ws"', () => {
   })
 
   it('sends an empty record without a header for a call without a record', async () => {
-    await mqRequest({ requestCode: 'ModifyPwdReq', responseCode: 'ModifyPwdRsp' })
+    await mqRequest({ requestCode: 'ModifyPwdReq' })
     expect(received[0]).toEqual({ name: 'ModifyPwdReq', record: {} })
   })
 
@@ -88,19 +89,19 @@ describe('mqRequest in channel "ws"', () => {
     ['RetCode 12018 decodes its Base64 text', { RetCode: 12018, RetDesc: Buffer.from('密码过于简单').toString('base64') }, '密码过于简单'],
   ])('%s', async (_case, record, text) => {
     answer = () => ({ name: 'ModifyPwdRsp', record })
-    await expect(mqRequest({ data: {}, requestCode: 'ModifyPwdReq', responseCode: 'ModifyPwdRsp' })).rejects.toBe(text)
+    await expect(mqRequest({ data: {}, requestCode: 'ModifyPwdReq' })).rejects.toBe(text)
   })
 
   it('succeeds on a reply without RetCode whose Status is 6007', async () => {
     answer = () => ({ name: 't2bSMSVerificationCodeRsp', record: { Status: 6007, ExchTicket: 'T1' } })
     const data = { ExtOperatorID: '9007199254740993', CusBankID: 'B01', AccountCode: '6222' }
-    const reply = await mqRequest({ data, requestCode: 't2bSMSVerificationCodeReq', responseCode: 't2bSMSVerificationCodeRsp' })
+    const reply = await mqRequest({ data, requestCode: 't2bSMSVerificationCodeReq' })
     expect(reply).toEqual({ Status: 6007, ExchTicket: 'T1' })
     expect(received[0].record.ExtOperatorID).toBe('9007199254740993')
   })
 
   it('fails with the codec\'s text for a record that is not valid, without sending it', async () => {
-    await expect(mqRequest({ data: {}, requestCode: 't2bSMSVerificationCodeReq', responseCode: 't2bSMSVerificationCodeRsp' }))
+    await expect(mqRequest({ data: {} as Outgoing<'t2bSMSVerificationCodeReq'>, requestCode: 't2bSMSVerificationCodeReq' }))
       .rejects
       .toMatch(/^报文/)
     expect(received).toHaveLength(0)
@@ -112,6 +113,6 @@ describe('mqRequest in channel "ws"', () => {
         client.terminate()
       return undefined
     }
-    await expect(mqRequest({ data: {}, requestCode: 'ModifyPwdReq', responseCode: 'ModifyPwdRsp' })).rejects.toBe('网络连接已断开，请稍后再试')
+    await expect(mqRequest({ data: {}, requestCode: 'ModifyPwdReq' })).rejects.toBe('网络连接已断开，请稍后再试')
   })
 })

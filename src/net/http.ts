@@ -1,11 +1,11 @@
 import type { AxiosRequestConfig } from 'axios'
+import type { ApiResponse } from '@/proto/rows/paging'
 import axios from 'axios'
 import { appService } from '@/shell/appService'
 import { eventBus } from '@/shell/eventBus'
-import { useSystemStore } from '@/shell/system'
-import { useLoginStore } from '@/state/login'
 import { bodyText, FailureText, fallbackText, httpFailureText } from './failure'
 import { PendingGate } from './pendingGate'
+import { netSeam } from './seam'
 
 /** Result codes of the HTTP services, in the member "code" of a body. */
 export const ResultCode = {
@@ -33,13 +33,6 @@ export interface RequestDescription {
   url: string
   params?: object
   data?: unknown
-}
-
-/** Body of the query and access services. */
-export interface ApiResponse<T = unknown> {
-  code: number
-  msg: string
-  data: T
 }
 
 type ServiceBase = 'goCommonSearchUrl' | 'goAccess' | 'openApiUrl' | 'commSearchUrl' | 'androidUpdateUrl'
@@ -116,21 +109,21 @@ class HttpClientImpl {
   }
 
   private sessionLost(): void {
-    if (useLoginStore().token)
+    if (netSeam().session().token)
       eventBus.$emit('LogoutNotify', FailureText.SessionLost)
   }
 }
 
 /** Credentials stamped on every request; they replace whatever the caller set. */
 function sessionHeaders(): Record<string, string> {
-  const login = useLoginStore()
-  const token = login.token
-  if (useSystemStore().systemInfo.tradeChannel === 'ws')
+  const seam = netSeam()
+  const { token, loginId, clientType } = seam.session()
+  if (seam.tradeChannel() === 'ws')
     return { Authorization: token }
   return {
     'Authorization': token,
-    'LoginID': String(login.loginId),
-    'Group': String(login.getClientType()),
+    'LoginID': String(loginId),
+    'Group': String(clientType),
     'x-token': token,
   }
 }

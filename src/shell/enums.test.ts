@@ -1,5 +1,5 @@
 // @vitest-environment node
-import type { EnumItem } from '@/net/api/common'
+import type { EnumItem } from '@/proto/rows/common'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useEnumStore } from '@/state/enum'
 import { useUserStore } from '@/state/user'

@@ -1,16 +1,13 @@
+import { BuySell } from '@/proto/enumCodes'
 import { useEnumStore } from '@/state/enum'
 import { useUserStore } from '@/state/user'
 
-/** The client's own enumerations and the name lookups of the server's dictionaries. */
+/** Names and options of the client's own enumerations, and the name lookups of the server's dictionaries. */
 
 export interface OptionItem<V = number | string> {
   label: string
   value: V
 }
-
-export const BuySell = { Buy: 0, Sell: 1 } as const
-export const OpenClose = { Open: 1, Close: 2, CloseOpen: 3 } as const
-export const OrderPriceMode = { Market: 1, Limit: 2 } as const
 
 const buySellList: OptionItem<number>[] = [
   { label: '买入', value: BuySell.Buy },

@@ -1,3 +1,4 @@
+import type { TradeChannelName } from '@/net/seam'
 import axios from 'axios'
 import { ref } from 'vue'
 import { NativeBridge } from '@/kit/nativeBridge'
@@ -11,8 +12,6 @@ export enum Theme {
 }
 
 export type ThemeKey = keyof typeof Theme
-
-export type TradeChannelName = 'ws' | 'http'
 
 /** The packaged configuration; keys the file adds beyond these are kept as they come. */
 export interface SystemInfo {

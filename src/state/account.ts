@@ -1,13 +1,13 @@
-import type { AccountConfig, TaAccount } from '@/net/api/user'
+import type { AccountConfig, TaAccount } from '@/proto/rows/user'
 import type { AccountComputed } from '@/state/accountFigures'
 import { computed, ref } from 'vue'
 import { defineAppStore } from '@/kit/storeFactory'
 import { queryTaAccounts, queryTodayAccountConfig } from '@/net/api/user'
-import { eventBus } from '@/shell/eventBus'
 import { accountFiguresOf, figureRulesOf, riskThresholdsOf } from '@/state/accountFigures'
 import { useLoginStore } from '@/state/login'
 import { usePositionStore } from '@/state/position'
 import { useUserStore } from '@/state/user'
+import { reloadOnEvent } from './eventSubscriptions'
 
 /** The member's trading accounts, which one is current, and the day's account configuration. */
 export const useAccountStore = defineAppStore('account', () => {
@@ -65,10 +65,7 @@ export const useAccountStore = defineAppStore('account', () => {
     }
   }
 
-  // A push-driven reload has no caller to report to; the previous accounts stay.
-  const moneyChangedNotify = eventBus.$on('MoneyChangedNotify', () => {
-    getAccountList().catch(() => {})
-  })
+  const moneyChangedNotify = reloadOnEvent('MoneyChangedNotify', getAccountList)
 
   return {
     loading,

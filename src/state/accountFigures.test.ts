@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { FigureRules, RiskThresholds } from './accountFigures'
 import type { PositionComputed } from './positionValuation'
-import type { TaAccount } from '@/net/api/user'
+import type { TaAccount } from '@/proto/rows/user'
 import { describe, expect, it } from 'vitest'
 import { useAccountStore } from './account'
 import { accountFigures, accountFiguresOf, figureRulesOf, hazardRatioOf, riskColorClass, riskThresholdsOf } from './accountFigures'

@@ -1,5 +1,5 @@
 import type { PositionComputed } from './positionValuation'
-import type { RiskRatioType, TaAccount } from '@/net/api/user'
+import type { RiskRatioType, TaAccount } from '@/proto/rows/user'
 
 /** A trading account with its funds and risk figures. */
 export interface AccountComputed extends TaAccount {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import type { EnumItem } from '@/net/api/common'
+import type { EnumItem } from '@/proto/rows/common'
 import { serveForTests } from '@support/clientSession'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { LaunchStorage } from '@/kit/storage'

@@ -1,4 +1,4 @@
-import type { ErrorInfo } from '@/net/api/common'
+import type { ErrorInfo } from '@/proto/rows/common'
 import { ref } from 'vue'
 import { LaunchStorage } from '@/kit/storage'
 import { defineAppStore } from '@/kit/storeFactory'

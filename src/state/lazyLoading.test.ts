@@ -69,6 +69,10 @@ async function configure(channel: 'ws' | 'http'): Promise<void> {
     axios.get(`${url}/cfg?key=lqhs`),
   ])
   useSystemStore().systemInfo = { ...packaged.data, tradeChannel: channel }
+  // As the page's start-up does; loaded here, after the watched modules are in place.
+  const [{ registerNetSession }, { connectTradeChannel }] = await Promise.all([import('./netSession'), import('./tradeConnection')])
+  registerNetSession()
+  connectTradeChannel()
   appService.config = service.data.data
   appService.isReady = true
   appService.onload = Promise.resolve(appService.config)

@@ -21,6 +21,12 @@ export interface AutoLoginData {
   clientType: number
 }
 
+/** What the member types on the sign-in screen. */
+export interface SignInForm {
+  userName: string
+  password: string
+}
+
 const loginInfoKey = 'loginInfo'
 const autoLoginKey = 'autoLoginEncryptedData'
 const appLoginIdKey = 'app_loginId'

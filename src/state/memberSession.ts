@@ -1,8 +1,6 @@
-import type { AutoLoginData, LoginInfo } from '@/state/login'
-import type { SignInForm } from '@/state/signIn'
+import type { AutoLoginData, LoginInfo, SignInForm } from '@/state/login'
 import { v4 as uuidv4 } from 'uuid'
 import { timerRegistry } from '@/kit/transport/timerRegistry'
-// In channel "ws" a session that begins opens the trading channel; that listener lives there.
 import { closeTradeChannel } from '@/kit/transport/tradeChannelLoader'
 import { accountLogin } from '@/net/api/access'
 import { queryLoginId } from '@/net/api/user'

@@ -1,9 +1,10 @@
-import type { Notice } from '@/net/api/common'
+import type { Notice } from '@/proto/rows/common'
 import { computed, ref } from 'vue'
 import { defineAppStore } from '@/kit/storeFactory'
 import { timerRegistry } from '@/kit/transport/timerRegistry'
 import { queryNotice, setNoticeReaded } from '@/net/api/common'
 import { eventBus } from '@/shell/eventBus'
+import { reloadOnEvent } from './eventSubscriptions'
 
 const refreshKey = 'systemNotice'
 const refreshDelay = 60000
@@ -34,7 +35,7 @@ export const useNoticeStore = defineAppStore('notice', () => {
     }
   }
 
-  // Timer- and event-driven runs have no caller to report to; the next run tries again.
+  // Timer-driven runs have no caller to report to; the next run tries again.
   function refresh(): void {
     getNoticeList().catch(() => {})
   }
@@ -57,7 +58,7 @@ export const useNoticeStore = defineAppStore('notice', () => {
     }
   }
 
-  eventBus.$on('LoginNotify', refresh)
+  reloadOnEvent('LoginNotify', getNoticeList)
   eventBus.$on('LogoutNotify', () => {
     session += 1
     timerRegistry.clearTimeout(refreshKey)

@@ -1,21 +1,26 @@
+// @vitest-environment node
+import type { QuoteFeed } from '@/kit/transport/quoteFeed'
 import { useChannel } from '@support/clientSession'
 import { memberA } from '@support/members'
 import { settled, signInAs, simulatorForTests } from '@support/simulator'
-// @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { quoteFeed } from '@/kit/transport/quoteFeed'
 import { eventBus } from '@/shell/eventBus'
 import { useAccountStore } from './account'
 import { useGoodsStore } from './goods'
 import { usePositionStore } from './position'
+import { loadQuoteFeed } from './quoteSubscription'
 
 const under = simulatorForTests()
 
 const positionQueries = () => under.requests.filter(request => request.endsWith('/Order/QueryTradePosition')).length
 
+/** The application's feed, which the position store subscribes through. */
+let quoteFeed: QuoteFeed
+
 beforeEach(async () => {
   useChannel('http')
   await signInAs(memberA)
+  quoteFeed = await loadQuoteFeed()
   under.requests.length = 0
 })
 

@@ -1,9 +1,10 @@
 import type { PositionComputed } from './positionValuation'
-import type { TradePosition } from '@/net/api/order'
+import type { TradePosition } from '@/proto/rows/order'
 import { computed, ref } from 'vue'
 import { defineAppStore } from '@/kit/storeFactory'
 import { queryTradePosition } from '@/net/api/order'
 import { eventBus } from '@/shell/eventBus'
+import { reloadOnEvent } from './eventSubscriptions'
 import { useGoodsStore } from './goods'
 import { valuePosition } from './positionValuation'
 import { lazyQuoteSubscription } from './quoteSubscription'
@@ -56,13 +57,8 @@ export const usePositionStore = defineAppStore('position', () => {
     return position?.enableqty ?? 0
   }
 
-  // Event-driven reloads have no caller to report to; the previous list stays.
-  function reload(): void {
-    getTradePosition().catch(() => {})
-  }
-
-  const posChangedNtf = eventBus.$on('PosChangedNtf', reload)
-  eventBus.$on('LoginNotify', reload)
+  const posChangedNtf = reloadOnEvent('PosChangedNtf', getTradePosition)
+  reloadOnEvent('LoginNotify', getTradePosition)
   eventBus.$on('LogoutNotify', () => {
     session += 1
     loading.value = false

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import type { QuotationRecord } from './quotation'
-import type { TradePosition } from '@/net/api/order'
+import type { TradePosition } from '@/proto/rows/order'
 import { describe, expect, it } from 'vitest'
 import { valuePosition } from './positionValuation'
 

@@ -1,7 +1,7 @@
 import type { QuotationRecord } from './quotation'
-import type { TradePosition } from '@/net/api/order'
+import type { TradePosition } from '@/proto/rows/order'
 import { TradeMode } from '@/kit/platform'
-import { BuySell } from '@/shell/enums'
+import { BuySell } from '@/proto/enumCodes'
 import { priceColorClass, roundTo } from '@/shell/format'
 import { quoteColorClass } from './quotation'
 

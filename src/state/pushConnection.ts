@@ -1,8 +1,8 @@
 import type { JsonSocketOptions } from '@/kit/transport/jsonSocket'
 import type { PushSocket } from '@/kit/transport/pushSocket'
-import { pushDispatcher } from '@/kit/transport/pushDispatcher'
 import { appService } from '@/shell/appService'
 import { useLoginStore } from '@/state/login'
+import { pushDispatcher } from './pushEvents'
 
 /**
  * The push socket of trading channel "http", one for the application. Its code loads with the

@@ -1,4 +1,4 @@
-import type { Goods } from '@/net/api/spotMarket'
+import type { Goods } from '@/proto/rows/goods/goods'
 import { TradeMode } from '@/kit/platform'
 import { priceColorClass, roundTo } from '@/shell/format'
 

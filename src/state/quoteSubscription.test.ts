@@ -10,9 +10,9 @@ vi.mock('@/kit/transport/quoteFeed', () => {
     throw new Error('chunk failed to load')
   }
   return {
-    quoteFeed: {
-      createSubscribe: () => ({ start: (...codes: unknown[]) => feedModule.starts.push(codes), stop: () => {} }),
-      close: () => {},
+    QuoteFeed: class {
+      createSubscribe = () => ({ start: (...codes: unknown[]) => feedModule.starts.push(codes), stop: () => {} })
+      close = () => {}
     },
   }
 })

@@ -1,13 +1,18 @@
 import type { QuoteFeed, QuoteSubscription } from '@/kit/transport/quoteFeed'
+import { eventBus } from '@/shell/eventBus'
+import { configuredAddress } from './serviceAddress'
 
 let feed: QuoteFeed | undefined
 let loading: Promise<QuoteFeed> | undefined
 
-/** The application's quotation feed, loaded with the first subscription that has goods. */
-function loadQuoteFeed(): Promise<QuoteFeed> {
-  loading ??= import('@/kit/transport/quoteFeed').then(({ quoteFeed }) => {
-    feed = quoteFeed
-    return quoteFeed
+/**
+ * The application's quotation feed: `quoteWS` of the service configuration, ticks to the event bus.
+ * It loads with the first subscription that has goods.
+ */
+export function loadQuoteFeed(): Promise<QuoteFeed> {
+  loading ??= import('@/kit/transport/quoteFeed').then(({ QuoteFeed }) => {
+    feed = new QuoteFeed({ address: () => configuredAddress('quoteWS'), bus: eventBus })
+    return feed
   }, (error: unknown) => {
     // A load that failed (a dropped connection) is tried again by the next subscription.
     loading = undefined

@@ -1,4 +1,4 @@
-import type { AutoLoginData } from '@/state/login'
+import type { AutoLoginData, SignInForm } from '@/state/login'
 import { reactive, toRef } from 'vue'
 import { FailureText } from '@/net/failure'
 import { appService } from '@/shell/appService'
@@ -8,11 +8,6 @@ import { useErrorInfoStore } from '@/state/errorInfo'
 import { getAppLoginId, setAppLoginId, useLoginStore } from '@/state/login'
 
 export const autoLoginFailure = '自动登录失败'
-
-export interface SignInForm {
-  userName: string
-  password: string
-}
 
 type MemberSession = typeof import('./memberSession')
 

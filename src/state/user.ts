@@ -1,12 +1,12 @@
 import type { TradeModeKey } from '@/kit/platform'
-import type { UserData } from '@/net/api/user'
+import type { UserData } from '@/proto/rows/user'
 import { computed, ref } from 'vue'
 import { TradeMode } from '@/kit/platform'
 import { defineAppStore } from '@/kit/storeFactory'
 import { queryUserData } from '@/net/api/user'
-import { eventBus } from '@/shell/eventBus'
 import { imageUrl } from '@/shell/format'
 import { useLoginStore } from '@/state/login'
+import { reloadOnEvent } from './eventSubscriptions'
 
 function emptyUserData(): UserData {
   return {
@@ -67,10 +67,7 @@ export const useUserStore = defineAppStore('user', () => {
     return markets.value.some(market => market.trademode === TradeMode[key])
   }
 
-  // A push-driven reload has no caller to report to; the previous profile stays.
-  const userChangeNtf = eventBus.$on('UserChangeNtf', () => {
-    getUserData().catch(() => {})
-  })
+  const userChangeNtf = reloadOnEvent('UserChangeNtf', getUserData)
 
   return {
     loading,

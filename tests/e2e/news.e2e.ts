@@ -1,42 +1,22 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core'
-import type { Simulator } from '../../server/index'
-import { launchBrowser, phoneContext, screenshotOnFailure } from '@support/browser'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startSimulator } from '../../server/index'
+import type { Page } from 'playwright-core'
+import { browserSuite } from '@support/browserSuite'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { payloadGlobal } from '../../server/seed/news'
 
 const rows = '.news-list [data-testid=news-row]'
 
 describe('news for a visitor', () => {
-  let sim: Simulator
-  let browser: Browser
-  let context: BrowserContext
+  const suite = browserSuite('news')
   let page: Page
   let dialogs: string[]
 
-  beforeAll(async () => {
-    sim = await startSimulator({ port: 0, tickMs: 0 })
-    browser = await launchBrowser()
-  })
-
-  afterAll(async () => {
-    await browser?.close()
-    await sim?.close()
-  })
-
   beforeEach(async () => {
-    context = await phoneContext(browser)
-    page = await context.newPage()
+    page = await suite.newPage()
     dialogs = []
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message())
       void dialog.dismiss()
     })
-  })
-
-  afterEach(async (test) => {
-    await screenshotOnFailure(page, test.task.name, test.task.result?.state === 'fail')
-    await context.close()
   })
 
   async function rowTitles(): Promise<string[]> {
@@ -48,7 +28,7 @@ describe('news for a visitor', () => {
   }
 
   it('browses the columns, pages a column by scrolling and reads an article whose hidden script never runs', async () => {
-    await page.goto(`${sim.url}/#/news`)
+    await page.goto(`${suite.sim.url}/#/news`)
     const tabs = page.locator('[data-testid=news-columns] .van-tab')
     await tabs.first().waitFor()
     expect(await tabs.allTextContents()).toEqual(['市场动态', '交易所公告', '政策法规'])

@@ -1,12 +1,10 @@
 import type { DemoMember } from '@support/browserSession'
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core'
-import type { Simulator } from '../../server/index'
-import { launchBrowser, phoneContext, screenshotOnFailure } from '@support/browser'
+import type { Locator, Page } from 'playwright-core'
 import { demo01, demo02, signIn } from '@support/browserSession'
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { browserSuite } from '@support/browserSuite'
+import { describe, expect, it } from 'vitest'
 import { decodeRecord } from '@/proto/codec'
 import { funCodeOf } from '@/proto/funCodes'
-import { startSimulator } from '../../server/index'
 
 /** The CEA receipts of demo01's first lading bill; demo02 holds none of this type. */
 const ceaFactorType = '7230104000000000001'
@@ -55,41 +53,14 @@ function toast(page: Page, text: string): Locator {
 }
 
 describe('spot trading between two members', () => {
-  let sim: Simulator
-  let browser: Browser
-  const contexts: BrowserContext[] = []
-  const members: Member[] = []
-
-  beforeAll(async () => {
-    sim = await startSimulator({ port: 0, control: true, tickMs: 0, tradeChannel: 'ws' })
-    browser = await launchBrowser()
-  })
-
-  afterAll(async () => {
-    await browser?.close()
-    await sim?.close()
-  })
-
-  afterEach(async (test) => {
-    const failed = test.task.result?.state === 'fail'
-    for (const [index, member] of members.entries())
-      await screenshotOnFailure(member.page, `spot-${test.task.name}-${index}`, failed)
-    await Promise.all(contexts.map(context => context.close()))
-    contexts.length = 0
-    members.length = 0
-    sim.control.reset()
-  })
+  const suite = browserSuite('spot', { control: true, tradeChannel: 'ws' })
 
   async function signedIn(member: DemoMember): Promise<Member> {
-    const context = await phoneContext(browser)
-    contexts.push(context)
-    const page = await context.newPage()
+    const page = await suite.newPage()
     const sent: Member['sent'] = []
     watchTrading(page, sent)
-    await signIn(page, sim.url, member)
-    const signedInMember = { page, sent }
-    members.push(signedInMember)
-    return signedInMember
+    await signIn(page, suite.sim.url, member)
+    return { page, sent }
   }
 
   async function openDetail(page: Page): Promise<void> {

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core'
 import { expect } from 'vitest'
+import * as seed from '../../server/seed/demoMembers'
 import { mouseDrag, touchDrag } from './browser'
 
 export interface DemoMember {
@@ -8,8 +9,8 @@ export interface DemoMember {
 }
 
 /** Demo data of the simulator's seed. */
-export const demo01: DemoMember = { username: 'demo01', password: 'Trade@001' }
-export const demo02: DemoMember = { username: 'demo02', password: 'Trade@002' }
+export const demo01: DemoMember = seed.demo01
+export const demo02: DemoMember = seed.demo02
 
 export type DragKind = 'touch' | 'mouse'
 

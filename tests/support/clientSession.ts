@@ -1,14 +1,20 @@
 import type { Route, TestServer } from './httpServer'
+import type { TradeChannelName } from '@/net/seam'
 import type { ServiceConfig } from '@/shell/appService'
-import type { TradeChannelName } from '@/shell/system'
 import type { LoginInfo } from '@/state/login'
 import { afterAll, beforeAll, beforeEach } from 'vitest'
 import { appService } from '@/shell/appService'
 import { useSystemStore } from '@/shell/system'
 import { useLoginStore } from '@/state/login'
+import { registerNetSession } from '@/state/netSession'
+import { connectTradeChannel } from '@/state/tradeConnection'
 import { startTestServer } from './httpServer'
 
 /* Test set-up of what the request layer reads: service addresses, trading channel and session. */
+
+// As the page's start-up does.
+registerNetSession()
+connectTradeChannel()
 
 export const testLogin: LoginInfo = { expiresAt: 0, loginId: 880001, token: 'token-abc', userId: 3001 }
 

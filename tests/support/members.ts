@@ -1,4 +1,12 @@
+import type { DemoMember } from '../../server/seed/demoMembers'
+import { demo01, demo02, demo03 } from '../../server/seed/demoMembers'
+
+/** A demo member of the simulator's seed as the tests use it. */
+function testMember({ username, password, loginid, userid, accountids }: DemoMember) {
+  return { username, password, loginId: loginid, userId: userid, accountId: accountids[0] }
+}
+
 /** The demo members as the tests use them. */
-export const memberA = { username: 'demo01', password: 'Trade@001', loginId: 3100010001, userId: 10001, accountId: 1000100001, secondAccountId: 1000100002 }
-export const memberB = { username: 'demo02', password: 'Trade@002', loginId: 3100020001, userId: 10002, accountId: 1000200001 }
-export const memberC = { username: 'demo03', password: 'Trade@003', loginId: 3100030001, userId: 10003, accountId: 1000300001 }
+export const memberA = { ...testMember(demo01), secondAccountId: demo01.accountids[1] }
+export const memberB = testMember(demo02)
+export const memberC = testMember(demo03)

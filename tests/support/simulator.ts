@@ -16,15 +16,21 @@ import { useErrorInfoStore } from '@/state/errorInfo'
 import { useGoodsStore } from '@/state/goods'
 import { readStoredLoginInfo, useLoginStore } from '@/state/login'
 import { createSessionStores } from '@/state/memberSession'
+import { registerNetSession } from '@/state/netSession'
 import { useNoticeStore } from '@/state/notice'
 import { usePositionStore } from '@/state/position'
 import { PushConnection } from '@/state/pushConnection'
 import { closeQuoteFeed } from '@/state/quoteSubscription'
 import { SignInFlow } from '@/state/signIn'
+import { connectTradeChannel } from '@/state/tradeConnection'
 import { useUserStore } from '@/state/user'
 import { startSimulator } from '../../server/index'
 
 /* The real exchange simulator in-process, and the client set up against it as a page would be. */
+
+// As the page's start-up does.
+registerNetSession()
+connectTradeChannel()
 
 export interface SimulatorUnderTest {
   sim: Simulator

@@ -1,6 +1,6 @@
 import type { VueWrapper } from '@vue/test-utils'
-import type { HoldLB } from '@/net/api/holdings'
-import type { PerformanceTemplate } from '@/net/api/performance'
+import type { HoldLB } from '@/proto/rows/holdings'
+import type { PerformanceTemplate } from '@/proto/rows/performance'
 import { flushPromises } from '@vue/test-utils'
 import { closeDialog, closeToast } from 'vant'
 import { vi } from 'vitest'

@@ -1,4 +1,4 @@
-import type { PerformanceTemplate } from '@/net/api/performance'
+import type { PerformanceTemplate } from '@/proto/rows/performance'
 import { mountKit } from '@support/kitMount'
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'

@@ -1,4 +1,4 @@
-import type { HoldLB } from '@/net/api/holdings'
+import type { HoldLB } from '@/proto/rows/holdings'
 import { flushPromises, mount } from '@vue/test-utils'
 import { Cell, Empty, Icon, List, Loading, Popup, PullRefresh } from 'vant'
 import { afterEach, describe, expect, it, vi } from 'vitest'

@@ -1,10 +1,12 @@
-import type { EventBus } from '@/shell/eventBus'
-import { eventBus } from '@/shell/eventBus'
-
 /** A push as a plain record, named after its message (`PosChangedNtf` …). */
 export interface PushMessage {
   name: string
   data: Record<string, unknown>
+}
+
+/** Where pushes go: the application's event bus, or any emitter of named events. */
+export interface EventSink {
+  $emit: (name: string, ...args: unknown[]) => void
 }
 
 /** Both channels hand their pushes over as plain records. */
@@ -58,7 +60,7 @@ export function pushMessageOf(message: Record<string, unknown>): PushMessage | u
 
 /** Turns pushes into events on the event bus; listeners see the push record. */
 export class PushDispatcher {
-  constructor(private readonly bus: EventBus = eventBus) {}
+  constructor(private readonly bus: EventSink) {}
 
   /** False when the message is no push. A failing listener never throws into the socket's handler. */
   dispatch(message: PushMessage, _mode: PushMode = 'unencrypted'): boolean {
@@ -78,5 +80,3 @@ export class PushDispatcher {
     return true
   }
 }
-
-export const pushDispatcher = new PushDispatcher()

@@ -12,7 +12,7 @@ describe('quoteFeed', () => {
   let bus: EventBus
   let ticks: QuoteTick[][]
 
-  function make(options: QuoteFeedOptions = {}): QuoteFeed {
+  function make(options: Partial<QuoteFeedOptions> = {}): QuoteFeed {
     feed = new QuoteFeed({ WebSocket: WebSocket as never, address: async () => server.url, bus, backoff: () => 10, ...options })
     return feed
   }

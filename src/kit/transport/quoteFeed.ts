@@ -1,7 +1,5 @@
 import type { JsonMessage, JsonSocketOptions } from './jsonSocket'
-import type { EventBus } from '@/shell/eventBus'
-import { appService } from '@/shell/appService'
-import { eventBus } from '@/shell/eventBus'
+import type { EventSink } from './pushDispatcher'
 import { JsonSocket } from './jsonSocket'
 
 /** A raw quotation tick as the feed pushes it: lower-case fields, prices scaled to whole numbers. */
@@ -18,14 +16,10 @@ export interface QuoteSubscription {
 }
 
 export interface QuoteFeedOptions extends JsonSocketOptions {
-  /** The feed's address; `quoteWS` of the service configuration by default. */
-  address?: () => Promise<string | undefined>
-  bus?: EventBus
-}
-
-async function configuredAddress(): Promise<string | undefined> {
-  await appService.onReady()
-  return appService.getConfig('quoteWS')
+  /** Asked on every opening; nothing opens without an address. */
+  address: () => Promise<string | undefined>
+  /** Ticks go out as "QuotePushNotify". */
+  bus: EventSink
 }
 
 function isTick(value: unknown): value is QuoteTick {
@@ -45,7 +39,7 @@ export class QuoteFeed {
   private opening = false
   private readonly socket: JsonSocket
 
-  constructor(private readonly options: QuoteFeedOptions = {}) {
+  constructor(private readonly options: QuoteFeedOptions) {
     this.socket = new JsonSocket({
       greeting: () => [this.subscribeMessage()],
       message: message => this.receive(message),
@@ -96,8 +90,7 @@ export class QuoteFeed {
       return
     this.opening = true
     const generation = this.generation
-    const address = this.options.address ?? configuredAddress
-    address()
+    this.options.address()
       .then((url) => {
         if (generation === this.generation && url)
           this.socket.open(url)
@@ -120,8 +113,6 @@ export class QuoteFeed {
     const union = new Set(this.goodsCodes())
     const ticks = message.ticks.filter(isTick).filter(tick => union.has(tick.goodscode))
     if (ticks.length > 0)
-      (this.options.bus ?? eventBus).$emit('QuotePushNotify', ticks)
+      this.options.bus.$emit('QuotePushNotify', ticks)
   }
 }
-
-export const quoteFeed = new QuoteFeed()

@@ -6,10 +6,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { WebSocket } from 'ws'
 import { decodeRecord, encodeRecord } from '@/proto/codec'
 import { funCodeOf, recordNameOf } from '@/proto/funCodes'
+import { replyNameOf } from '@/proto/tradeMessages'
 import { eventBus } from '@/shell/eventBus'
 import { decodeFrame, encodeFrame, heartbeatFrame, heartbeatFunCode } from './frame'
-import { RiskDisplayMode } from './pushDispatcher'
-import { replyNameOf, TradeChannel, TradeChannelText } from './tradeChannel'
+import { PushDispatcher, RiskDisplayMode } from './pushDispatcher'
+import { TradeChannel, TradeChannelText } from './tradeChannel'
 
 interface Received {
   name: string
@@ -347,7 +348,8 @@ describe('tradeChannel', () => {
         connection.push('RiskToWebNtf', { MsgId: '1', Content: '请及时追加保证金', RiskLevel: 2 })
         answerAll(request, connection)
       }
-      await open({}).send('ModifyPwdReq', modifyPwd('x'))
+      const dispatcher = new PushDispatcher(eventBus)
+      await open({ onPush: push => dispatcher.dispatch(push) }).send('ModifyPwdReq', modifyPwd('x'))
       expect(seen).toEqual([
         ['PosChangedNtf', [{ AccountID: '7000000001', GoodsID: 3 }]],
         ['MoneyChangedNotify', [{ AccountID: '7000000001' }]],

@@ -3,15 +3,12 @@ import type { PushMessage } from './pushDispatcher'
 import type { SocketClass, SocketLike, SocketMessage } from './socket'
 import { decodeRecord, encodeRecord } from '@/proto/codec'
 import { funCodeOf } from '@/proto/funCodes'
-import { appService } from '@/shell/appService'
-import { useLoginStore } from '@/state/login'
+import { replyNameOf } from '@/proto/tradeMessages'
 import { ReconnectTimer } from './backoff'
 import { decodeFrame, encodeFrame, heartbeatFrame, heartbeatFunCode, pushSerial } from './frame'
 import { Heartbeat, heartbeatInterval } from './heartbeat'
 import { decodePush } from './pushDecoder'
-import { pushDispatcher } from './pushDispatcher'
 import { discard, guarded, socketClassOf } from './socket'
-import { sharedTradeChannel } from './tradeChannelLoader'
 
 export const TradeChannelText = {
   Disconnected: '网络连接已断开，请稍后再试',
@@ -30,14 +27,15 @@ export interface TradeSession {
   token: string
 }
 
+/** The application hands in where the channel connects, whom it binds and where pushes go. */
 export interface TradeChannelOptions {
   /** The WebSocket constructor; the page's own by default. */
   WebSocket?: SocketClass
-  /** The server's address; `tradeUrl` of the service configuration by default. */
+  /** The server's address; without one every request fails with `NoAddress`. */
   address?: () => Promise<string | undefined>
-  /** The session of the login store by default. */
+  /** Signed out without one. */
   session?: () => TradeSession | undefined
-  /** Every push that decodes; the push dispatcher by default. */
+  /** Every push that decodes; dropped without one. */
   onPush?: (message: PushMessage) => void
   requestTimeout?: number
   heartbeatInterval?: number
@@ -60,19 +58,12 @@ export const requestTimeout = 30000
 const maxSerial = 0xFFFFFFFF
 const bindRequest = 'TokenCheckReq'
 
-async function configuredAddress(): Promise<string | undefined> {
-  await appService.onReady()
-  return appService.getConfig('tradeUrl')
+async function noAddress(): Promise<string | undefined> {
+  return undefined
 }
 
-function loginSession(): TradeSession | undefined {
-  const login = useLoginStore()
-  return login.token ? { loginId: login.loginId, token: login.token } : undefined
-}
-
-/** The reply of `XxxReq` is `XxxRsp`. */
-export function replyNameOf(requestName: string): string | undefined {
-  return requestName.endsWith('Req') ? `${requestName.slice(0, -3)}Rsp` : undefined
+function noSession(): TradeSession | undefined {
+  return undefined
 }
 
 function failureText(error: unknown): string {
@@ -103,9 +94,9 @@ export class TradeChannel {
   private readonly onPush: (message: PushMessage) => void
 
   constructor(private readonly options: TradeChannelOptions = {}) {
-    this.session = options.session ?? loginSession
+    this.session = options.session ?? noSession
     this.reconnect = new ReconnectTimer(options.backoff)
-    this.onPush = options.onPush ?? (message => pushDispatcher.dispatch(message, 'unencrypted'))
+    this.onPush = options.onPush ?? ignore
     this.heartbeat = new Heartbeat(
       options.heartbeatInterval ?? heartbeatInterval,
       () => this.socket?.send(heartbeatFrame()),
@@ -182,7 +173,7 @@ export class TradeChannel {
 
   private async openSocket(generation: number): Promise<SocketLike> {
     this.reconnect.cancel()
-    const url = await (this.options.address ?? configuredAddress)()
+    const url = await (this.options.address ?? noAddress)()
     if (generation !== this.generation)
       throw TradeChannelText.Closed
     if (!url)
@@ -239,7 +230,7 @@ export class TradeChannel {
     const session = this.session()
     if (!session?.token)
       return
-    const replyName = replyNameOf(bindRequest) as string
+    const replyName = replyNameOf(bindRequest)
     const request: Request = { replyName, replyCode: funCodeOf(replyName), resolve: ignore, reject: ignore, settled: false }
     try {
       const funCode = funCodeOf(bindRequest)
@@ -350,9 +341,4 @@ export class TradeChannel {
     for (const request of [...this.pending.values()])
       this.fail(request, text)
   }
-}
-
-/** The application's trading channel. */
-export function tradeChannel(): TradeChannel {
-  return sharedTradeChannel(() => new TradeChannel())
 }

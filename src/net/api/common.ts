@@ -1,45 +1,7 @@
-import type { Rows } from './paging'
-import type { ApiResponse } from '@/net/http'
+import type { EnumItem, ErrorInfo, ImageConfig, MemberGoodsLimit, MemberGoodsLimitParams, Notice, NoticeParams, NoticeReadParams } from '@/proto/rows/common'
+import type { ApiResponse, Rows } from '@/proto/rows/paging'
 import { commonGet, commonPost } from './endpoint'
 import { getLoginId, getMemberUserId } from './session'
-
-/** One item of one of the exchange's enumerations. */
-export interface EnumItem {
-  enumdiccode: string
-  enumitemname: number | string
-  enumdicname: string
-  /** 1 = in use. */
-  enumitemstatus: number
-  bankmappedvalue?: string
-}
-
-export interface ErrorInfo {
-  errorid: number
-  description: string
-}
-
-/** A system notice; every other member passes through to the notice screens. */
-export interface Notice {
-  autoid: number
-  readed: boolean
-  title?: string
-  content?: string
-  publishdate?: string
-}
-
-/** The member's limits on one goods. */
-export interface MemberGoodsLimit {
-  goodsid: number
-  isnodisplay: number
-  iscannotbuy: number
-  iscannotsell: number
-}
-
-export interface ImageConfig {
-  imagetype?: number
-  imagepath?: string
-  url?: string
-}
 
 export const queryImageConfigs = commonGet<Rows<ImageConfig>>('/Common/QueryImageConfigs')
 
@@ -47,14 +9,14 @@ export const queryAllEnums = commonGet<Rows<EnumItem>>('/Common/GetAllEnums', { 
 
 export const queryErrorInfos = commonGet<Rows<ErrorInfo>>('/Common/QueryErrorInfos', { label: 'QueryErrorInfos' })
 
-export const queryNotice = commonGet<Rows<Notice>, { loginID?: number }>('/Common/QueryNotice', {
+export const queryNotice = commonGet<Rows<Notice>, NoticeParams>('/Common/QueryNotice', {
   defaults: () => ({ loginID: getLoginId() }),
 })
 
-export const setNoticeReaded = commonPost<ApiResponse, { noticeID: number, loginID?: number }>('/Common/NoticeReaded', {
+export const setNoticeReaded = commonPost<ApiResponse, NoticeReadParams>('/Common/NoticeReaded', {
   defaults: () => ({ loginID: getLoginId() }),
 })
 
-export const queryMemberGoodsLimitConfig = commonGet<Rows<MemberGoodsLimit>, { roletype: number, userid?: number }>('/Common/QueryMemberGoodsLimitConfig', {
+export const queryMemberGoodsLimitConfig = commonGet<Rows<MemberGoodsLimit>, MemberGoodsLimitParams>('/Common/QueryMemberGoodsLimitConfig', {
   defaults: () => ({ userid: getMemberUserId() }),
 })

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '@/net/http'
+import type { ApiResponse } from '@/proto/rows/paging'
 import { commonRequest, goRequest } from '@/net/http'
 import { overlay } from '@/net/overlay'
 

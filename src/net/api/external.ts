@@ -1,19 +1,8 @@
 import type { QueryOptions } from './endpoint'
+import type { OpenServiceResponse, RegisterCodeParams, RegisterResponse } from '@/proto/rows/user'
 import { request, serviceAddress } from '@/net/http'
 
 /* Services outside the query and access services: the caller reads their bodies itself. */
-
-/** Body of the account-opening and password-reset services. */
-export interface OpenServiceResponse {
-  code: number
-  message?: string
-  msg?: string
-  data?: unknown
-}
-
-export interface RegisterResponse extends OpenServiceResponse {
-  taaccount?: { accountid: number }[]
-}
 
 type ExternalBase = 'openApiUrl' | 'commSearchUrl' | 'androidUpdateUrl'
 
@@ -32,7 +21,7 @@ export function registerAccount(options: QueryOptions = {}) {
 }
 
 /** Sends the registration SMS code to `phonenumber`. */
-export async function sendRegisterCode(options: QueryOptions<{ phonenumber: string }>): Promise<OpenServiceResponse> {
+export async function sendRegisterCode(options: QueryOptions<RegisterCodeParams>): Promise<OpenServiceResponse> {
   const phone = encodeURIComponent(options.data?.phonenumber ?? '')
   return request<OpenServiceResponse>({ url: await serviceAddress('openApiUrl', `/verifycode/identifyCode/${phone}`) })
 }

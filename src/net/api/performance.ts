@@ -1,23 +1,5 @@
-import type { Rows } from './paging'
+import type { Rows } from '@/proto/rows/paging'
+import type { PerformanceTemplate, PerformanceTemplateParams } from '@/proto/rows/performance'
 import { commonGet } from './endpoint'
-
-/** One step of a performance template: what happens and by when. */
-export interface PerformanceTemplateStep {
-  stepinfo: string
-  stepdate: string
-}
-
-/** The way a listing's resulting contract is performed; `autoid` is the value listings carry. */
-export interface PerformanceTemplate {
-  autoid: number
-  templatename: string
-  LstStep?: PerformanceTemplateStep[]
-}
-
-export interface PerformanceTemplateParams {
-  marketid?: number
-  /** The kinds offered, e.g. "0,2". */
-  tmptype?: string
-}
 
 export const queryPerformanceTemplates = commonGet<Rows<PerformanceTemplate>, PerformanceTemplateParams>('/VaVidev2/QueryPermancePlanTmp')

@@ -1,4 +1,4 @@
-import type { Notice } from '@/net/api/common'
+import type { Notice } from '@/proto/rows/common'
 import { clearNotices, mountScreen, screenRouter } from '@support/screens'
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'

@@ -1,5 +1,5 @@
 import type { RouteLocationNamedRaw } from 'vue-router'
-import type { MarketSection } from '@/net/api/market'
+import type { MarketSection } from '@/proto/rows/market'
 import { TradeMode } from '@/kit/platform'
 
 /** A section of "/Market/GetMarketSections"; its trade mode says which market it stands for. */

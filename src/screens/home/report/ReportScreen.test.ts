@@ -1,4 +1,4 @@
-import type { Goods } from '@/net/api/spotMarket'
+import type { Goods } from '@/proto/rows/goods/goods'
 import { flushPromises, mount } from '@vue/test-utils'
 import { Loading } from 'vant'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'

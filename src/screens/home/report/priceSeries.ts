@@ -1,4 +1,4 @@
-import type { HistoryTick } from '@/net/api/market'
+import type { HistoryTick } from '@/proto/rows/market'
 import type { QuotationUpdate } from '@/state/quotation'
 import dayjs from 'dayjs'
 

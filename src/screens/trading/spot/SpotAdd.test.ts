@@ -12,7 +12,7 @@ import { queryDeliveryGoodsList, queryGoodsFactoryItems } from '@/net/api/spotMa
 import { installPageFrame } from '@/shell/frame'
 import { useSystemStore } from '@/shell/system'
 import { useAccountStore } from '@/state/account'
-import { sendHdWROrder } from '../tradeRequests'
+import { sendHdWROrder } from './api'
 import ChoiceField from './ChoiceField.vue'
 import SpotAdd from './SpotAdd.vue'
 import SpotBuyListing from './SpotBuyListing.vue'
@@ -21,7 +21,7 @@ vi.mock('@/shell/appService', () => ({ appService: { onReady: vi.fn(), isReady: 
 vi.mock('@/net/api/holdings', () => ({ queryHoldLB: vi.fn() }))
 vi.mock('@/net/api/performance', () => ({ queryPerformanceTemplates: vi.fn() }))
 vi.mock('@/net/api/spotMarket', () => ({ queryDeliveryGoodsList: vi.fn(), queryGoodsFactoryItems: vi.fn() }))
-vi.mock('../tradeRequests', () => ({ sendHdWROrder: vi.fn() }))
+vi.mock('./api', () => ({ sendHdWROrder: vi.fn() }))
 
 const categories = [
   { deliverygoodsid: 401, deliverygoodsname: '全国碳配额', wdlst: [{ wrstandardid: 501, wrstandardname: '全国碳配额仓单' }] },

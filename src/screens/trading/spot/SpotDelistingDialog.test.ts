@@ -7,13 +7,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { queryHoldLB } from '@/net/api/holdings'
 import { useSystemStore } from '@/shell/system'
 import { useAccountStore } from '@/state/account'
-import { sendHdWRDealOrder } from '../tradeRequests'
+import { sendHdWRDealOrder } from './api'
 import SpotDelistingDialog from './SpotDelistingDialog.vue'
 
 vi.mock('@/shell/appService', () => ({ appService: { onReady: vi.fn(), isReady: false, config: {} } }))
 vi.mock('@/net/api/holdings', () => ({ queryHoldLB: vi.fn() }))
 vi.mock('@/net/api/performance', () => ({ queryPerformanceTemplates: vi.fn() }))
-vi.mock('../tradeRequests', () => ({ sendHdWRDealOrder: vi.fn() }))
+vi.mock('./api', () => ({ sendHdWRDealOrder: vi.fn() }))
 
 /** A listing of another member in the spot market's own market. */
 const listing = { wrtradeorderid: '9223372036854775001', marketid: 17201, username: '李四', orderqty: 8, fixedprice: 12.5 }

@@ -1,4 +1,4 @@
-import type { SpotListingOrder, SpotQuote } from '@/net/api/spotMarket'
+import type { SpotListingOrder, SpotQuote } from '@/proto/rows/goods/spot'
 import { screenRouter } from '@support/screens'
 import { bigFactorId, listingRow, mountSpotScreen, pageOf, quoteItem } from '@support/spotScreens'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'

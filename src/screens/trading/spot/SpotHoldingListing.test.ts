@@ -5,13 +5,13 @@ import { chooseTemplate, closeNotices, fieldMessages, holding, ownReceipt, submi
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useSystemStore } from '@/shell/system'
-import { sendHdWROrder } from '../tradeRequests'
+import { sendHdWROrder } from './api'
 import SpotHoldingListing from './SpotHoldingListing.vue'
 
 vi.mock('@/shell/appService', () => ({ appService: { onReady: vi.fn(), isReady: false, config: {} } }))
 vi.mock('@/net/api/holdings', () => ({ queryHoldLB: vi.fn() }))
 vi.mock('@/net/api/performance', () => ({ queryPerformanceTemplates: vi.fn() }))
-vi.mock('../tradeRequests', () => ({ sendHdWROrder: vi.fn() }))
+vi.mock('./api', () => ({ sendHdWROrder: vi.fn() }))
 
 let wrapper: VueWrapper
 

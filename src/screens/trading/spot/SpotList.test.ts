@@ -1,4 +1,4 @@
-import type { SpotQuote } from '@/net/api/spotMarket'
+import type { SpotQuote } from '@/proto/rows/goods/spot'
 import { screenRouter } from '@support/screens'
 import { bigFactorId, mountSpotScreen, pageOf, quoteItem } from '@support/spotScreens'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'

@@ -8,13 +8,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { queryHoldLB } from '@/net/api/holdings'
 import { useSystemStore } from '@/shell/system'
 import { useAccountStore } from '@/state/account'
-import { sendHdWROrder } from '../tradeRequests'
+import { sendHdWROrder } from './api'
 import SpotListingDialog from './SpotListingDialog.vue'
 
 vi.mock('@/shell/appService', () => ({ appService: { onReady: vi.fn(), isReady: false, config: {} } }))
 vi.mock('@/net/api/holdings', () => ({ queryHoldLB: vi.fn() }))
 vi.mock('@/net/api/performance', () => ({ queryPerformanceTemplates: vi.fn() }))
-vi.mock('../tradeRequests', () => ({ sendHdWROrder: vi.fn() }))
+vi.mock('./api', () => ({ sendHdWROrder: vi.fn() }))
 
 let wrapper: VueWrapper
 

@@ -1,4 +1,4 @@
-import type { HoldLB } from '@/net/api/holdings'
+import type { HoldLB } from '@/proto/rows/holdings'
 import { toLong } from '@/shell/longId'
 import { submitLoading } from '@/shell/notices/notices'
 

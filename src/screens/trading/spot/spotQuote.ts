@@ -1,7 +1,4 @@
-import type { SpotQuote } from '@/net/api/spotMarket'
-
-/** The spot receipt market. */
-export const spotMarketId = 17201
+import type { SpotQuote } from '@/proto/rows/goods/spot'
 
 /** Fixed-price listings: the only kind these screens show. */
 export const fixedPriceType = 1

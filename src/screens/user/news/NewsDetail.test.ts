@@ -1,6 +1,6 @@
 import type { Mock } from 'vitest'
 import type { Router } from 'vue-router'
-import type { Article, ArticleTitle } from './api'
+import type { Article, ArticleTitle } from '@/proto/rows/news'
 import { clearNotices, screenRouter, toastTexts } from '@support/screens'
 import { flushPromises, mount } from '@vue/test-utils'
 import { Divider, Empty, Icon, Loading } from 'vant'

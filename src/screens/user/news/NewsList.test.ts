@@ -1,6 +1,6 @@
 import type { Mock } from 'vitest'
 import type { Router } from 'vue-router'
-import type { ArticleTitle, SiteColumn } from './api'
+import type { ArticleTitle, SiteColumn } from '@/proto/rows/news'
 import { clearNotices, screenRouter, toastTexts } from '@support/screens'
 import { flushPromises, mount } from '@vue/test-utils'
 import { Empty, Icon, List, Loading, PullRefresh, Tab, Tabs } from 'vant'

@@ -1,4 +1,5 @@
-import type { PagedResponse, PageParams, Rows } from '@/net/api/paging'
+import type { Article, ArticleTitle, ColumnDetailParams, NewContentsParams, NewTitlesParams, SiteColumn } from '@/proto/rows/news'
+import type { PagedResponse, Rows } from '@/proto/rows/paging'
 import { commonGet } from '@/net/api/endpoint'
 
 /*
@@ -12,35 +13,10 @@ import { commonGet } from '@/net/api/endpoint'
  * | queryNewContents      | /Common/QueryNewContents          | ids                            |
  */
 
-/** A column of the exchange's site. */
-export interface SiteColumn {
-  id: number
-  columnname: string
-}
-
-/** An article as the lists show it. */
-export interface ArticleTitle {
-  id: number
-  title: string
-  publishdate: string
-  columnid: number
-}
-
-/** A whole article; `context` is the body as markup with line breaks. */
-export interface Article extends ArticleTitle {
-  /** Picture of the source, relative to the upload address. */
-  srclogo?: string
-  srcname?: string
-  srcurl?: string
-  hits: number
-  context?: string
-  author?: string
-}
-
 export const querySiteColumnConfig = commonGet<Rows<SiteColumn>>('/VaVidev2/QuerySiteColumnConfig', { label: 'QuerySiteColumnConfig' })
 
-export const querySiteColumnDetail = commonGet<PagedResponse<ArticleTitle>, PageParams & { columnid: number }>('/VaVidev2/QuerySiteColumnDetail', { label: 'QuerySiteColumnDetail' })
+export const querySiteColumnDetail = commonGet<PagedResponse<ArticleTitle>, ColumnDetailParams>('/VaVidev2/QuerySiteColumnDetail', { label: 'QuerySiteColumnDetail' })
 
-export const queryNewTitles = commonGet<Rows<ArticleTitle>, { pagesize: number, columnid?: number }>('/Common/QueryNewTitles', { label: 'QueryNewTitles' })
+export const queryNewTitles = commonGet<Rows<ArticleTitle>, NewTitlesParams>('/Common/QueryNewTitles', { label: 'QueryNewTitles' })
 
-export const queryNewContents = commonGet<Rows<Article>, { ids: number | string }>('/Common/QueryNewContents', { label: 'QueryNewContents' })
+export const queryNewContents = commonGet<Rows<Article>, NewContentsParams>('/Common/QueryNewContents', { label: 'QueryNewContents' })

@@ -1,0 +1,40 @@
+import type { TradeContext } from '../../trading/handler'
+import dayjs from 'dayjs'
+import { RetCode } from '../../seed/errors'
+import { releaseMoney } from '../../state/funds'
+import { SpotBook } from '../../state/spot'
+import { defineHandler } from '../../trading/handler'
+import { notifyAccount, notifyListingChange } from '../../trading/notify'
+import { reply } from '../../trading/replyRecord'
+import { idText, ownAccount } from '../../trading/spotRequest'
+
+/**
+ * Cancels what is open of one of the member's own spot listings: a sale's receipts and a
+ * purchase's money are no longer frozen, and every member hears that it left the book.
+ */
+export default defineHandler({
+  request: 'CancelOrderReq',
+  handle(ctx: TradeContext, request) {
+    const account = ownAccount(ctx, request)
+    if (!account)
+      return reply('CancelOrderRsp', request, RetCode.NotYourAccount)
+    const book = new SpotBook(ctx.exchange)
+    const listing = book.listing(idText(request.OldOrderId))
+    if (!listing || listing.orderqty === 0 || listing.accountid !== account.accountid)
+      return reply('CancelOrderRsp', request, RetCode.NoSuchOrder)
+    const selling = listing.buyorsell === 1
+    const receipt = book.receipt(listing.accountid, listing.ladingbillid, listing.subnum)
+    if (selling && (!receipt || receipt.freezerqty < listing.orderqty))
+      return reply('CancelOrderRsp', request, RetCode.NoSuchReceipt)
+    const frozenMoney = listing.freezeamount
+    const qty = book.cancel(listing)
+    if (selling)
+      book.unfreeze(receipt!, qty)
+    else
+      releaseMoney(account, frozenMoney - listing.freezeamount)
+
+    notifyListingChange(ctx.exchange, listing)
+    notifyAccount(ctx.exchange, account.accountid, selling ? { receipts: true } : { money: true })
+    return reply('CancelOrderRsp', request, RetCode.Ok, { ExchActionID: book.nextId(), OrderTime: dayjs().format('YYYY-MM-DD HH:mm:ss') })
+  },
+})

@@ -1,0 +1,69 @@
+import dayjs from 'dayjs'
+import { RetCode } from '../../seed/errors'
+import { availableMoney, cents, releaseMoney, transferMoney } from '../../state/funds'
+import { SpotBook } from '../../state/spot'
+import { notifyAccount, notifyListingChange } from '../../trading/notify'
+import { reply } from '../../trading/replyRecord'
+import { idText, wholeQty } from '../../trading/spotRequest'
+import { defineSpotOrderHandler } from './spotOrder'
+
+/**
+ * Takes an open listing of another member, in part or whole, at its price. Taking a sale buys
+ * the lister's frozen receipts; taking a purchase sells the member's own receipts into the
+ * lister's frozen money. Receipts and money move at once, and both members hear of it.
+ */
+export default defineSpotOrderHandler('HdWRDealOrderReq', ({ ctx, request, member, account, refuse }) => {
+  const book = new SpotBook(ctx.exchange)
+  const listing = book.listing(idText(request.RelatedWRTradeOrderID))
+  if (!listing || listing.orderqty === 0)
+    return refuse(RetCode.NoSuchListing)
+  if (listing.userid === member.userid)
+    return refuse(RetCode.OwnListing)
+  if (Number(request.BuyOrSell) !== 1 - listing.buyorsell)
+    return refuse(RetCode.BadRequest)
+  const qty = wholeQty(request.OrderQty)
+  if (qty === undefined)
+    return refuse(RetCode.InvalidQty)
+  if (qty > listing.orderqty)
+    return refuse(RetCode.ListingShort)
+  const lister = ctx.exchange.account(listing.accountid)
+  if (!lister)
+    return refuse(RetCode.NoSuchListing)
+  const amount = cents(qty * listing.fixedprice)
+
+  if (listing.buyorsell === 1) {
+    const frozen = book.receipt(lister.accountid, listing.ladingbillid, listing.subnum)
+    if (!frozen || frozen.freezerqty < qty)
+      return refuse(RetCode.NoSuchListing)
+    if (amount > availableMoney(account))
+      return refuse(RetCode.InsufficientFunds)
+    book.take(listing, qty)
+    book.withdraw(frozen, qty, true)
+    book.deposit(account.accountid, listing.wrfactortypeid, qty)
+    transferMoney(account, lister, amount)
+  }
+  else {
+    const own = book.receipt(account.accountid, idText(request.LadingBillId), Number(request.SubNum ?? 0))
+    if (!own || own.wrfactortypeid !== listing.wrfactortypeid)
+      return refuse(RetCode.NoSuchReceipt)
+    if (qty > own.enableqty)
+      return refuse(RetCode.InsufficientQty)
+    releaseMoney(lister, book.take(listing, qty))
+    book.withdraw(own, qty, false)
+    book.deposit(lister.accountid, listing.wrfactortypeid, qty)
+    transferMoney(lister, account, amount)
+  }
+
+  notifyListingChange(ctx.exchange, listing)
+  for (const accountid of [account.accountid, lister.accountid])
+    notifyAccount(ctx.exchange, accountid, { money: true, receipts: true })
+  return reply('HdWRDealOrderRsp', request, RetCode.Ok, {
+    UserID: member.userid,
+    AccountID: account.accountid,
+    WRTradeOrderID: book.nextId(),
+    RelatedWRTradeOrderID: listing.wrtradeorderid,
+    FreezeAmount: 0,
+    OrderTime: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+    ClientSerialNo: request.ClientSerialNo,
+  })
+})

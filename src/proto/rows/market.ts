@@ -1,0 +1,38 @@
+/* Rows of the market queries: run states, tick history, the home screen's sections. */
+
+/** Run state of one market. */
+export interface MarketRun {
+  marketid: number
+  runstatus: number
+  tradedate: string
+  starttime?: string
+  endtime?: string
+}
+
+export interface MarketRunParams {
+  marketid?: number
+}
+
+/** One historical tick of a goods; prices are real prices. */
+export interface HistoryTick {
+  goodscode: string
+  time: string
+  last: number
+  lastvolume: number
+  totalvolume?: number
+}
+
+export interface HistoryTickParams {
+  goodsCode: string
+  startTime?: string
+  endTime?: string
+  count?: number
+}
+
+/** A market section of the home screen. */
+export interface MarketSection {
+  marketsectionid: number
+  displayname: string
+  marketids?: string
+  orderindex?: number
+}

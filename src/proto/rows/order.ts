@@ -1,0 +1,98 @@
+import type { PageParams } from './paging'
+
+/* Rows of the order queries: orders, trades, holding lots and positions of goods contracts. */
+
+/** An order of goods contracts; `orderid` is decimal text. */
+export interface TradeOrderDetail {
+  orderid: string
+  accountid: number
+  goodsid: number
+  goodscode: string
+  goodsname: string
+  marketid: number
+  orderstatus: number
+  ordertime: string
+  buyorsell: number
+  buildtype: number
+  orderqty: number
+  orderprice: number
+  tradeqty: number
+}
+
+/** A trade of goods contracts; `tradeid` is decimal text. */
+export interface TradeDetail {
+  tradeid: string
+  accountid: number
+  goodsid: number
+  goodscode: string
+  goodsname: string
+  tradetime: string
+  buildtype: number
+  buyorsell: number
+  tradeprice: number
+  tradeqty: number
+  charge: number
+  closepl: number
+}
+
+/** One holding lot of a position. */
+export interface TradeHolderDetail {
+  tradeid: string
+  accountid: number
+  goodsid: number
+  goodscode: string
+  buyorsell: number
+  holderqty: number
+  holderprice: number
+  tradetime: string
+}
+
+/** An open position of the current account. */
+export interface TradePosition {
+  accountid: number
+  goodsid: number
+  goodscode: string
+  goodsname?: string
+  refgoodscode: string
+  buyorsell: number
+  curpositionqty: number
+  agreeunit: number
+  curholderamount: number
+  enableqty: number
+  trademode: number
+  tradeproperty: number
+}
+
+/** An order of the member's own order book. */
+export interface MyOrder {
+  orderid: string
+  goodsid: number
+  goodsname?: string
+  orderqty: number
+  orderprice: number
+  orderstatus: number
+  ordertime: string
+}
+
+/** Parameters of the queries of one account's day. */
+export interface AccountParams {
+  accountID?: number
+}
+
+/** Parameters of the history queries; dates are written "YYYYMMDD". */
+export interface HistoryParams extends PageParams, AccountParams {
+  pageflag?: number
+  tradeMode?: string
+  startDate?: string
+  endDate?: string
+}
+
+/** `accids` is the account ids as text. */
+export interface TradeHolderParams {
+  userid?: number
+  accids?: string
+}
+
+export interface MyOrdersParams {
+  userId?: number
+}

@@ -1,0 +1,3 @@
+import { operation } from '@/net/tradeOperation'
+
+export const sendDeliveryOrder = operation({ request: 'DeliveryOrderReq', market: 0 })
