@@ -4,7 +4,7 @@ import type { Member } from '../state/records'
 import type { Session } from '../state/sessions'
 import type { Dispatcher } from '../trading/dispatcher'
 import type { Params, ParamSpec } from './params'
-import type { ServiceConfig } from './serviceConfig'
+import type { ServiceConfigRecord } from '@/proto/rows/config'
 
 /**
  * The services the simulator speaks over HTTP, each under its own prefix of the one address:
@@ -24,7 +24,7 @@ export interface ServerInfo {
   cfgKey: string
   /** Path of the packaged application configuration the simulator answers for. */
   packagedConfig: string
-  serviceConfig: () => ServiceConfig
+  serviceConfig: () => ServiceConfigRecord
 }
 
 export interface RouteContext {

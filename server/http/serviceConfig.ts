@@ -1,42 +1,12 @@
+import type { ServiceConfigRecord } from '@/proto/rows/config'
 import { androidRelease } from '../seed/appRelease'
-
-/** The service configuration the client fetches at start-up: 27 addresses and codes, all text. */
-export interface ServiceConfig {
-  commSearchUrl: string
-  goAccess: string
-  goCommonSearchUrl: string
-  wqtnBankSignZone: string
-  wqtnRegister: string
-  wqtnPayUrlWeb: string
-  wqtnSignUp: string
-  mobileAuthUrl: string
-  mobileOpenUrl: string
-  newsUrl: string
-  openApiUrl: string
-  quoteHost: string
-  quotePort: string
-  quoteUrl: string
-  tradeHost: string
-  tradePort: string
-  tradeUrl: string
-  uploadUrl: string
-  quoteWS: string
-  tradeWS: string
-  oem: string
-  iOS: string
-  android: string
-  androidUpdateUrl: string
-  pcNewsUrl: string
-  pcMangerUrl: string
-  shareUrl: string
-}
 
 /** Paths of the services and sockets under the simulator's one address. */
 export const servicePrefix = { query: '/query', access: '/access', control: '/control', open: '/open', comm: '/comm', root: '' } as const
 export const socketPath = { trade: '/trade', push: '/push', quote: '/quote' } as const
 
 /** Every address points at this simulator, in the order the client lists the keys. */
-export function buildServiceConfig(base: string, oem: string): ServiceConfig {
+export function buildServiceConfig(base: string, oem: string): ServiceConfigRecord {
   const { host, hostname, port } = new URL(base)
   const ws = `ws://${host}`
   return {

@@ -35,6 +35,16 @@ export const TradeMode = {
   TRADEMODE_ORDER: 50,
   /** The transfer market of presale goods: no floating profit, the ask counts for the high. */
   TRADEMODE_TRANSFER: 52,
+  /** Presale auctions: a home section of this mode opens the presale list. */
+  TRADEMODE_PRESALE_AUCTION: 71,
+  /** Presale ballots: a home section of this mode opens the ballot list. */
+  TRADEMODE_PRESALE_BALLOT: 72,
+} as const
+
+/** `presalemode` of a presale item: how its quantity is allocated. */
+export const PresaleMode = {
+  Auction: 4,
+  Ballot: 5,
 } as const
 
 export type TradeModeKey = keyof typeof TradeMode

@@ -1,3 +1,4 @@
+import type { ServiceConfigRecord } from '@/proto/rows/config'
 import type { SystemInfo } from '@/shell/system'
 import axios from 'axios'
 import { configFailureText, useSystemStore } from '@/shell/system'
@@ -30,9 +31,9 @@ export const serviceConfigKeys = [
   'pcNewsUrl',
   'pcMangerUrl',
   'shareUrl',
-] as const
+] as const satisfies readonly (keyof ServiceConfigRecord)[]
 
-export type ServiceConfigKey = typeof serviceConfigKeys[number]
+export type ServiceConfigKey = keyof ServiceConfigRecord
 
 /** Server base addresses; the delivered document replaces the whole record and may leave keys out. */
 export type ServiceConfig = Partial<Record<ServiceConfigKey, string>>
