@@ -17,8 +17,13 @@ import { loadEnvDefaults, readSettings, repoRoot } from './settings'
 import { PushSockets } from './sockets/pushSocket'
 import { QuoteSockets } from './sockets/quoteSocket'
 import { TradeSockets } from './sockets/tradeSocket'
+import { custodyBankOf } from './state/custodyBank'
+import { DeliveryDesk } from './state/deliveryDesk'
 import { Exchange } from './state/exchange'
+import { goodsMarketOf } from './state/goodsMarket'
+import { presaleDeskOf } from './state/presale'
 import { Dispatcher } from './trading/dispatcher'
+import { notifyNews } from './trading/notify'
 
 export type { ExchangeControl } from './control/exchangeControl'
 
@@ -38,6 +43,12 @@ export interface SimulatorOptions {
   log?: (line: string) => void
   /** Trading handlers laid over the exchange's own, for tests of requests not built yet. */
   handlers?: TradeHandler[]
+  /** Milliseconds before the custody bank accepts a business by itself; 0: only through the control interface. Default: `SIM_BANK_DECIDE_MS`. */
+  bankDecideMs?: number
+  /** Seed of the ballots' draws. Default: `SIM_BALLOT_SEED`. */
+  ballotSeed?: number
+  /** Milliseconds before a delivery or pickup moves on to its next status by itself; 0: only through the control interface. Default: `SIM_DELIVERY_ADVANCE_MS`. */
+  deliveryAdvanceMs?: number
 }
 
 export interface Simulator {
@@ -51,6 +62,9 @@ export interface Simulator {
 
 const largestFrame = 1024 * 1024
 
+/** How often presales whose time has come are opened or closed. */
+const presaleClockMs = 1000
+
 /** Starts the exchange simulator: every HTTP service and socket on one address. */
 export async function startSimulator(options: SimulatorOptions = {}): Promise<Simulator> {
   loadEnvDefaults()
@@ -62,6 +76,12 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
   const packagedConfig = builtConfig && existsSync(builtConfig) ? builtConfig : join(repoRoot, 'public', 'config', 'appconfig.json')
 
   const exchange = new Exchange(seedData)
+  // From now on the goods of the books take their quotation levels from them.
+  goodsMarketOf(exchange)
+  const presales = presaleDeskOf(exchange)
+  presales.ballotSeed = options.ballotSeed ?? settings.ballotSeed
+  const bank = custodyBankOf(exchange)
+  bank.decideAfterMs = options.bankDecideMs ?? settings.bankDecideMs
   const dispatcher = new Dispatcher([...tradeHandlers, ...(options.handlers ?? [])])
   const trade = new TradeSockets(exchange, dispatcher)
   const push = new PushSockets(exchange)
@@ -101,6 +121,10 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
   info.url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`
 
   const ticker = tickMs > 0 ? setInterval(() => exchange.quotes.step(), tickMs) : undefined
+  const presaleClock = setInterval(() => notifyNews(exchange, presales.sweep()), presaleClockMs)
+  const deliveryAdvanceMs = options.deliveryAdvanceMs ?? settings.deliveryAdvanceMs
+  const deliveries = new DeliveryDesk(exchange)
+  const deliveryClock = deliveryAdvanceMs > 0 ? setInterval(() => notifyNews(exchange, deliveries.sweep(deliveryAdvanceMs)), Math.min(presaleClockMs, deliveryAdvanceMs)) : undefined
 
   return {
     url: info.url,
@@ -108,6 +132,9 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     control,
     close: () => new Promise<void>((resolve) => {
       clearInterval(ticker)
+      bank.stop()
+      clearInterval(presaleClock)
+      clearInterval(deliveryClock)
       dropSockets()
       upgrades.close()
       server.closeAllConnections()

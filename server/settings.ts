@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
+import { defaultBallotSeed } from './state/presale'
 
 /**
  * The simulator's settings: the development defaults of `.env` (and `.env.local`) at the top of the
@@ -19,6 +20,12 @@ export interface SimSettings {
   cfgKey: string
   /** The installation variant code of the service configuration. */
   oem: string
+  /** Milliseconds before the custody bank accepts a pending business by itself; 0: only when the control interface decides. */
+  bankDecideMs: number
+  /** Seed of the ballots' draws: the same seed draws the same lots. */
+  ballotSeed: number
+  /** Milliseconds a delivery, offline delivery or pickup stands in a status before it moves on by itself; 0: only through the control interface. */
+  deliveryAdvanceMs: number
 }
 
 export const repoRoot = fileURLToPath(new URL('..', import.meta.url))
@@ -82,5 +89,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): SimSettings 
     control: flag(env.SIM_CONTROL),
     cfgKey: env.VITE_CFG_KEY || 'lqhs',
     oem: env.SIM_OEM || 'lqhs',
+    bankDecideMs: whole(env.SIM_BANK_DECIDE_MS, 3000),
+    ballotSeed: whole(env.SIM_BALLOT_SEED, defaultBallotSeed),
+    deliveryAdvanceMs: whole(env.SIM_DELIVERY_ADVANCE_MS, 0),
   }
 }

@@ -1,14 +1,25 @@
+import type { DecidedBusiness, DecisionTarget, Outcome } from '../state/custodyBank'
+import type { DeliveryKind } from '../state/deliveryDesk'
 import type { Exchange } from '../state/exchange'
+import type { CustodyBankRecord } from '../state/fundsRecords'
+import type { PresaleItem } from '../state/presaleRecords'
 import type { Tick } from '../state/quoteBoard'
-import type { Member, Position, TaAccount } from '../state/records'
+import type { Member, Position, SystemParam, TaAccount } from '../state/records'
 import type { ExpireFilter } from '../state/sessions'
 import type { CodePurpose } from '../state/verifyCodes'
 import type { Plain } from '../trading/handler'
+import type { CustodyBankChange } from './bankControl'
 import { hasRecord, normaliseRecord } from '@/proto/codec'
 import { funCodeOf } from '@/proto/funCodes'
 import { ApiRefusal, ResultCode } from '../http/apiRefusal'
 import { accountRow } from '../routes/taAccount'
+import { retText } from '../seed/errors'
 import { openingDeskOf } from '../state/openingDesk'
+import { presaleDeskOf } from '../state/presale'
+import { codePurposes } from '../state/verifyCodes'
+import { notifyNews } from '../trading/notify'
+import { decideBank, setClock, setCustodyBank, setSystemParam } from './bankControl'
+import { advanceDelivery } from './deliveryControl'
 
 /** Who a push or a change is for: a user id or a login id. */
 export interface MemberTarget {
@@ -126,11 +137,46 @@ export class ExchangeControl {
     return this.exchange.quotes.setPrice(goodscode, price) ?? refuse(`商品不存在: ${goodscode}`)
   }
 
-  /** The live text-message code of a number ("register" or "reset"): no message leaves a demo exchange. */
+  /** Closes an open presale at once and allocates it; its members hear of their positions and money. */
+  closePresale(applyid: string): PresaleItem {
+    const desk = presaleDeskOf(this.exchange)
+    notifyNews(this.exchange, desk.sweep())
+    const outcome = desk.close(applyid)
+    if ('refusal' in outcome)
+      refuse(retText(outcome.refusal))
+    notifyNews(this.exchange, outcome.news)
+    return { ...outcome.item }
+  }
+
+  /** The live text-message code of a number ("register", "reset", "bank" or "withhold"): no message leaves a demo exchange. */
   smsCode(mobile: string, purpose: CodePurpose): string {
-    if (purpose !== 'register' && purpose !== 'reset')
+    if (!codePurposes.includes(purpose))
       refuse('验证码用途无效')
     return openingDeskOf(this.exchange).codes.peek(purpose, mobile) ?? refuse('没有有效的验证码')
+  }
+
+  /** The custody bank decides a pending business: by its id, or the account's most recent one. */
+  decideBank(target: DecisionTarget, outcome: Outcome, text?: string): DecidedBusiness {
+    return decideBank(this.exchange, target, outcome, text)
+  }
+
+  /** The exchange's clock runs on from the time given (none: the real time); gives what it reads. */
+  setClock(time?: Date): string {
+    return setClock(this.exchange, time)
+  }
+
+  /** Sets a system parameter (no value removes it) and tells every member (`UserChangeNtf`). */
+  setSystemParam(paramcode: string, paramvalue?: string): SystemParam[] {
+    return setSystemParam(this.exchange, paramcode, paramvalue)
+  }
+
+  setCustodyBank(change: CustodyBankChange): CustodyBankRecord {
+    return setCustodyBank(this.exchange, change)
+  }
+
+  /** Moves a delivery, offline delivery or pickup to a status (default: the next of its main path); gives its row. */
+  advanceDelivery(kind: DeliveryKind, id: string, status?: number): object {
+    return advanceDelivery(this.exchange, kind, id, status)
   }
 
   /** Expires the matching tokens; gives how many. */

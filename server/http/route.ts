@@ -45,6 +45,8 @@ export interface Route {
   path: string
   access: Access
   params?: ParamSpec
+  /** An upload: the body reaches the route as bytes (at most this many), its parameters come from the query string. */
+  bytes?: number
   /** Gives the answer's `data`, a `Page`, the members beside `code` (open and comm), the whole body (root), or a `RawBody`. */
   handle: (ctx: RouteContext) => unknown
 }
@@ -58,16 +60,16 @@ export class Page<T = unknown> {
   }
 }
 
-/** An answer that is no JSON (a page), sent as it stands with its own headers. */
+/** An answer that is no JSON (a page, a picture), sent as it stands with its own headers. */
 export class RawBody {
-  constructor(readonly contentType: string, readonly text: string, readonly headers: Record<string, string> = {}) {}
+  constructor(readonly contentType: string, readonly text: string | Uint8Array, readonly headers: Record<string, string> = {}) {}
 }
 
 type RouteOptions = Omit<Route, 'service' | 'method' | 'path' | 'handle'>
 
 function define(service: Service, method: Route['method']) {
   return (path: string, options: Partial<RouteOptions>, handle: Route['handle']): Route =>
-    ({ service, method, path, access: options.access ?? 'member', params: options.params, handle })
+    ({ service, method, path, access: options.access ?? 'member', params: options.params, bytes: options.bytes, handle })
 }
 
 export const queryGet = define('query', 'GET')
@@ -76,6 +78,7 @@ export const accessGet = define('access', 'GET')
 export const accessPost = define('access', 'POST')
 export const controlPost = define('control', 'POST')
 export const rootGet = define('root', 'GET')
+export const rootPost = define('root', 'POST')
 export const openGet = define('open', 'GET')
 export const openPost = define('open', 'POST')
 export const commPost = define('comm', 'POST')

@@ -3,7 +3,7 @@ import type { Exchange } from '../state/exchange'
 import type { Dispatcher } from '../trading/dispatcher'
 import type { Route, RouteContext, ServerInfo, Service } from './route'
 import { ApiRefusal, notSignedIn, ResultCode } from './apiRefusal'
-import { parseJsonObject, readBody } from './body'
+import { parseJsonObject, readBody, readBytes } from './body'
 import { applyCors, isPreflight } from './cors'
 import { readParams } from './params'
 import { fitsPattern, isPattern, matchPattern } from './pathPattern'
@@ -118,20 +118,21 @@ export function createRouter(options: RouterOptions) {
         ? new ApiRefusal(405, ResultCode.Error, '请求方法不被支持')
         : new ApiRefusal(404, ResultCode.Error, '接口不存在')
     }
-    const bodyText = route.method === 'POST' ? await readBody(req) : ''
+    const bytes = route.method === 'POST' && route.bytes ? await readBytes(req, route.bytes) : undefined
+    const bodyText = route.method === 'POST' && !bytes ? await readBody(req) : ''
     // The token is checked before the parameters: without a live one a member route answers 401 alone.
     const session = route.access === 'open' ? undefined : options.exchange.sessions.find(tokenOf(req))
     const member = session && options.exchange.memberByUser(session.userid)
     const signedIn = session && member && !member.cancelled ? { session, member } : {}
     if (route.access === 'member' && !signedIn.member)
       throw notSignedIn()
-    const body = route.method === 'POST' ? parseJsonObject(bodyText) : {}
+    const body = route.method === 'POST' && !bytes ? parseJsonObject(bodyText) : {}
     const ctx: RouteContext = {
       exchange: options.exchange,
       dispatcher: options.dispatcher,
       server: options.server,
       params: readParams(route.params ?? {}, { ...Object.fromEntries(query), ...body, ...segments }),
-      body,
+      body: bytes ?? body,
       headers: req.headers,
       ...signedIn,
     }

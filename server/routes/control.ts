@@ -5,6 +5,8 @@ import type { Plain } from '../trading/handler'
 import { memberFields, moneyFields, positionFields } from '../control/exchangeControl'
 import { numberParam } from '../http/guards'
 import { controlPost } from '../http/route'
+import { bankControlRoutes } from './bankControl'
+import { deliveryControlRoutes } from './deliveryControl'
 
 const target = { userid: 'int', loginid: 'int' } as const
 
@@ -49,6 +51,9 @@ export function controlRoutes(control: ExchangeControl): Route[] {
     controlPost('/price', { access: 'open', params: { goodscode: { kind: 'text', required: true }, price: { kind: 'number', required: true } } }, ctx =>
       control.movePrice(String(ctx.params.goodscode), numberParam(ctx, 'price'))),
 
+    controlPost('/presale-close', { access: 'open', params: { applyid: { kind: 'id', required: true } } }, ctx =>
+      control.closePresale(String(ctx.params.applyid))),
+
     controlPost('/sms-code', { access: 'open', params: { mobile: { kind: 'text', required: true }, purpose: { kind: 'text', required: true } } }, ctx =>
       ({ vcode: control.smsCode(String(ctx.params.mobile), ctx.params.purpose as CodePurpose) })),
 
@@ -64,5 +69,8 @@ export function controlRoutes(control: ExchangeControl): Route[] {
       control.reset()
       return null
     }),
+
+    ...bankControlRoutes(control),
+    ...deliveryControlRoutes(control),
   ]
 }

@@ -1,8 +1,11 @@
 import type { Route } from '../http/route'
 import { accessRoutes } from './access'
 import { appUpdateRoutes } from './appUpdate'
+import { bankRoutes } from './bank'
 import { commonRoutes } from './common'
 import { configRoutes } from './config'
+import { deliveryRoutes } from './delivery'
+import { fundsRoutes } from './funds'
 import { goodsRoutes } from './goods'
 import { htmlPageRoutes } from './htmlPages'
 import { marketRoutes } from './market'
@@ -10,25 +13,35 @@ import { memberRoutes } from './member'
 import { newsRoutes } from './news'
 import { openAccountRoutes } from './openAccount'
 import { orderRoutes } from './order'
+import { orderBookRoutes } from './orderBook'
 import { passwordResetRoutes } from './passwordReset'
 import { performanceRoutes } from './performance'
+import { presaleRoutes } from './presale'
 import { receiptRoutes } from './receipts'
 import { spotRoutes } from './spot'
 import { taAccountRoutes } from './taAccount'
+import { uploadRoutes } from './uploads'
 import { userRoutes } from './user'
+import { withholdingRoutes } from './withholding'
 
 /** Every HTTP endpoint of the exchange but the control interface: one module per area. */
 export const exchangeRoutes: Route[] = [
   ...configRoutes,
   ...userRoutes,
   ...taAccountRoutes,
+  ...bankRoutes,
+  ...withholdingRoutes,
+  ...fundsRoutes,
   ...commonRoutes,
   ...newsRoutes,
   ...memberRoutes,
   ...goodsRoutes,
   ...marketRoutes,
   ...orderRoutes,
+  ...orderBookRoutes,
+  ...presaleRoutes,
   ...receiptRoutes,
+  ...deliveryRoutes,
   ...spotRoutes,
   ...performanceRoutes,
   ...accessRoutes,
@@ -36,4 +49,5 @@ export const exchangeRoutes: Route[] = [
   ...passwordResetRoutes,
   ...appUpdateRoutes,
   ...htmlPageRoutes,
+  ...uploadRoutes,
 ]

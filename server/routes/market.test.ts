@@ -30,7 +30,7 @@ describe('market queries', () => {
     const body = (await getJson(`${sim.url}/query/Market/GetMarketSections`)).body
     expect(body.code).toBe(200)
     const sections = body.data as { displayname: string, trademode: number, orderindex: number }[]
-    expect(sections.map(s => s.displayname)).toEqual(['现货挂牌', '挂牌点选', '订单交易', '预售转让'])
+    expect(sections.map(s => s.displayname)).toEqual(['现货挂牌', '挂牌点选', '订单交易', '预售转让', '预售竞拍', '预售中签'])
     expect(sections.every(s => typeof s.trademode === 'number')).toBe(true)
   })
 

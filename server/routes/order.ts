@@ -3,6 +3,7 @@ import { parameterError } from '../http/apiRefusal'
 import { ownAccount, ownAccounts, ownUser } from '../http/guards'
 import { pageOf, pageParams } from '../http/paging'
 import { queryGet } from '../http/route'
+import { positionRow } from '../state/deliveryTerms'
 
 const dateText = /^\d{8}$/
 
@@ -37,7 +38,8 @@ function newestFirst<T extends { tradedate: string }>(rows: T[], time: (row: T) 
 export const orderRoutes: Route[] = [
   queryGet('/Order/QueryTradePosition', { params: accountParam }, (ctx) => {
     const account = ownAccount(ctx, 'accountID')
-    return ctx.exchange.data.positions.filter(p => p.accountid === account.accountid && p.curpositionqty > 0)
+    const { data } = ctx.exchange
+    return data.positions.filter(p => p.accountid === account.accountid && p.curpositionqty > 0).map(p => positionRow(data, p))
   }),
 
   queryGet('/Order/QueryTradeOrderDetail', { params: accountParam }, (ctx) => {

@@ -15,6 +15,7 @@ export const receiptRoutes: Route[] = [
   queryGet('/VaVidev2/QueryWrOutInApply', { params: { userid: 'int', ...pageParams } }, (ctx) => {
     const member = ownUser(ctx, 'userid')
     const rows = ctx.exchange.data.wrOutInApplies.filter(a => a.userid === member.userid)
-    return pageOf([...rows].sort((a, b) => b.applytime.localeCompare(a.applytime)), ctx)
+    const newest = [...rows].sort((a, b) => b.applytime.localeCompare(a.applytime) || b.applyid.localeCompare(a.applyid))
+    return pageOf(newest.map(({ movedat: _movedat, ...row }) => row), ctx)
   }),
 ]

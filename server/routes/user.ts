@@ -5,6 +5,22 @@ import { encodeRecord } from '@/proto/codec'
 import { failure } from '../http/apiRefusal'
 import { ownAccount, ownLogin } from '../http/guards'
 import { queryGet } from '../http/route'
+import { openingDeskOf } from '../state/openingDesk'
+
+/** What the bank forms take from the profile: who the member is to the bank, the card and the certified identity. */
+function bankInfoOf(exchange: Exchange, member: Member) {
+  const profile = exchange.data.funds.profiles.find(p => p.userid === member.userid)
+  const identity = openingDeskOf(exchange).identityOf(member.userid)
+  return {
+    userinfotype: profile?.userinfotype ?? 1,
+    mobile2: member.mobile,
+    cardnum: identity?.cardnum ?? '',
+    cardtypeid: identity?.cardtype ?? 0,
+    bankaccount: profile?.bankaccount ?? '',
+    bankid: profile?.bankid ?? '',
+    legalpersonname: profile?.legalpersonname || member.customername,
+  }
+}
 
 /** The member's profile as the login query answers it. */
 function userData(exchange: Exchange, member: Member) {
@@ -29,6 +45,7 @@ function userData(exchange: Exchange, member: Member) {
       customername: member.customername,
       headurl: member.headurl,
       mobile: member.mobile,
+      ...bankInfoOf(exchange, member),
     },
     username: member.username,
   }

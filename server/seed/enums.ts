@@ -1,5 +1,5 @@
 import type { EnumItem } from '../state/records'
-import { ClientType, MarketId } from '@/kit/platform'
+import { ClientType, MarketId, SignStatus, signStatusName } from '@/kit/platform'
 
 /**
  * The exchange's dictionaries: per key, items of [code, label] or [code, label, status]
@@ -26,7 +26,7 @@ const dictionaries: Record<string, Item[]> = {
   performanceType: [[1, '买方履约'], [2, '卖方履约']],
   accountBusinessCode: [[101, '入金'], [102, '出金'], [201, '货款收入'], [202, '货款支出'], [301, '手续费'], [401, '保证金冻结'], [402, '保证金释放']],
   certificatetype: [[0, '身份证'], [1, '护照'], [2, '军官证'], [3, '港澳通行证'], [8, '营业执照', 0]],
-  signstatus: [[1, '未签约', 1, '0'], [2, '签约中', 1, '1'], [3, '已签约', 1, '2'], [4, '解约中', 1, '3'], [5, '已解约', 1, '4']],
+  signstatus: ([[SignStatus.Unsigned, '0'], [SignStatus.Signing, '1'], [SignStatus.Signed, '2'], [SignStatus.Rescinded, '4']] as const).map(([status, bank]): Item => [status, signStatusName(status), 1, bank]),
   pxzOrderStatus: [[1, '委托成功'], [2, '部分成交'], [3, '全部成交'], [4, '已撤单']],
   PXZDeliveryMode: [[1, '自提'], [2, '配送']],
   goodsunit: [[1, '吨'], [2, '千克'], [3, '件'], [4, '箱', 0]],
@@ -35,7 +35,7 @@ const dictionaries: Record<string, Item[]> = {
   WRTradeOrderStatus: [[1, '委托成功'], [2, '部分成交'], [3, '全部成交'], [4, '已撤单'], [5, '部分撤单']],
   PXZMarket: [[MarketId.SpotReceipt, '仓单贸易'], [MarketId.Order, '订单交易']],
   PXZProfitRoleType: [[1, '会员'], [2, '服务商']],
-  appointmentModelOut: [[1, '自提'], [2, '物流配送'], [3, '过户', 0]],
+  appointmentModelOut: [[1, '物流配送'], [2, '自提'], [3, '过户', 0]],
   orderstatus: [[1, '委托请求'], [3, '委托成功'], [4, '委托失败'], [5, '部分成交'], [6, '全部成交'], [7, '已撤单'], [8, '部分撤单']],
   Pricemode2: [[1, '一口价'], [2, '基差']],
   buildtype: [[1, '建仓'], [2, '平仓'], [3, '先平后建']],

@@ -24,6 +24,10 @@ export function seedHolderDetails({ at }: SeedCalendar): HolderDetail[] {
     { tradeid: '202412190000107352', accountid: 1000100001, goodsid: 2001, goodscode: 'GDEA', buyorsell: 0, holderqty: 10, holderprice: 45.5, tradetime: at(-4, '14:02:47') },
     { tradeid: '202412190000107389', accountid: 1000100001, goodsid: 2002, goodscode: 'HBEA', buyorsell: 1, holderqty: 20, holderprice: 39.2, tradetime: at(-4, '14:35:12') },
     { tradeid: '202412200000110021', accountid: 1000200001, goodsid: 2002, goodscode: 'HBEA', buyorsell: 0, holderqty: 15, holderprice: 38.2, tradetime: at(-3, '09:45:30') },
+    { tradeid: '202412130000101201', accountid: 1000100001, goodsid: 1001, goodscode: 'CEA24', buyorsell: 0, holderqty: 120, holderprice: 89.6, tradetime: at(-10, '10:05:41') },
+    { tradeid: '202412160000102230', accountid: 1000100001, goodsid: 1001, goodscode: 'CEA24', buyorsell: 0, holderqty: 80, holderprice: 90.85, tradetime: at(-7, '13:48:09') },
+    { tradeid: '202412160000102231', accountid: 1000200001, goodsid: 1001, goodscode: 'CEA24', buyorsell: 1, holderqty: 100, holderprice: 92.5, tradetime: at(-7, '13:48:09') },
+    { tradeid: '202412170000103508', accountid: 1000200001, goodsid: 2001, goodscode: 'GDEA', buyorsell: 1, holderqty: 10, holderprice: 46.2, tradetime: at(-6, '11:20:33') },
   ]
 }
 
@@ -34,10 +38,11 @@ export const seedHoldLBs: HoldLB[] = [
   { accountid: 1000200001, wrfactortypeid: '7230104000000000003', wrstandardid: 501, wrstandardcode: 'CEA24-WR', wrstandardname: '全国碳配额仓单', deliverygoodsid: 401, warehouseid: 62, warehousename: '澜穹第二登记库', ladingbillid: '9007199254740993101', subnum: 2, qty: 260, freezerqty: 30, enableqty: 230, spotgoodsprice: 92.36 },
 ]
 
-export function seedWrOutInApplies({ at }: SeedCalendar): WrOutInApply[] {
+/** Finished pickups only: a waiting one would hold receipts frozen that the seed gives to listings. */
+export function seedWrOutInApplies({ at }: SeedCalendar, movedat: number): WrOutInApply[] {
   return [
-    { applyid: '9223372036854770001', userid: 10001, accountid: 1000100001, wrstandardcode: 'CEA24-WR', wrstandardname: '全国碳配额仓单', warehousename: '澜穹碳资产登记库', qty: 20, appointmentmodel: 1, appointmentmodeldisplay: '自提', contactname: '张晓明', contactnum: '13800010001', provincename: '广东省', cityname: '广州市', districtname: '天河区', address: '珠江新城华夏路10号', appointmentremark: '', applytime: at(-7, '09:12:44'), applystatus: 1 },
-    { applyid: '9223372036854770002', userid: 10001, accountid: 1000100001, wrstandardcode: 'CCER-WR', wrstandardname: '核证减排量仓单', warehousename: '澜穹碳资产登记库', qty: 50, appointmentmodel: 2, appointmentmodeldisplay: '物流配送', contactname: '张晓明', contactnum: '13800010001', provincename: '广东省', cityname: '深圳市', districtname: '南山区', address: '科技园南区8栋', appointmentremark: '工作日送达', applytime: at(-25, '15:40:02'), applystatus: 4 },
+    { applyid: '9223372036854770001', userid: 10001, accountid: 1000100001, wrstandardid: 501, wrstandardcode: 'CEA24-WR', wrstandardname: '全国碳配额仓单', warehouseid: 61, warehousename: '澜穹碳资产登记库', ladingbillid: '9007199254740993001', subnum: 1, qty: 20, appointmentmodel: 1, appointmentmodeldisplay: '物流配送', contactname: '张晓明', contactnum: '13800010001', provinceid: 440000, cityid: 440100, districtid: 440106, provincename: '广东省', cityname: '广州市', districtname: '天河区', address: '珠江新城华夏路10号', appointmentremark: '', applytime: at(-7, '09:12:44'), applystatus: 3, movedat },
+    { applyid: '9223372036854770002', userid: 10001, accountid: 1000100001, wrstandardid: 502, wrstandardcode: 'CCER-WR', wrstandardname: '核证减排量仓单', warehouseid: 61, warehousename: '澜穹碳资产登记库', ladingbillid: '9007199254740993002', subnum: 1, qty: 50, appointmentmodel: 1, appointmentmodeldisplay: '物流配送', contactname: '张晓明', contactnum: '13800010001', provinceid: 440000, cityid: 440300, districtid: 440305, provincename: '广东省', cityname: '深圳市', districtname: '南山区', address: '科技园南区8栋', appointmentremark: '发票类型:企业\n发票抬头:广州澜穹碳资产管理有限公司\n', applytime: at(-25, '15:40:02'), applystatus: 4, movedat },
   ]
 }
 

@@ -1,34 +1,37 @@
 import type { ExchangeData } from '../state/records'
 import { seedCalendar } from './calendar'
+import { seedDelivery } from './delivery'
 import { seedEnums } from './enums'
 import { seedErrors } from './errors'
+import { seedFunds } from './funds'
 import { seedHolderDetails, seedHoldLBs, seedOrders, seedPositions, seedRegisterMoney, seedTrades, seedWrOutInApplies } from './holdings'
 import { seedIdentities } from './identities'
 import { seedGoods, seedGoodsDays, seedGoodsLimits, seedMargins, seedMarkets, seedRiskRatio } from './market'
 import { seedAccounts, seedMembers, seedSystemParams } from './members'
 import { seedNews } from './news'
 import { seedImageConfigs, seedNoticeReads, seedNotices } from './notices'
+import { holdSeededOrders, presaleGoods, presaleGoodsDays, presaleHolderDetails, presaleMargins, presaleOrders, presalePositions, presaleTrades, seedGoodsTrading, seedPresale } from './presale'
 import { seedSpot } from './spot'
 
 /** A fresh copy of the seed: nothing a request changes reaches the seed itself. */
 export function seedData(today = new Date()): ExchangeData {
   const calendar = seedCalendar(today)
-  return structuredClone({
+  const data: ExchangeData = structuredClone({
     members: seedMembers,
     accounts: seedAccounts,
     systemParams: seedSystemParams,
     markets: seedMarkets,
-    goods: seedGoods,
-    goodsDays: seedGoodsDays,
+    goods: [...seedGoods, ...presaleGoods],
+    goodsDays: [...seedGoodsDays, ...presaleGoodsDays],
     goodsLimits: seedGoodsLimits,
-    margins: seedMargins,
+    margins: [...seedMargins, ...presaleMargins],
     riskRatio: seedRiskRatio,
-    positions: seedPositions,
-    holderDetails: seedHolderDetails(calendar),
+    positions: [...seedPositions, ...presalePositions],
+    holderDetails: [...seedHolderDetails(calendar), ...presaleHolderDetails(calendar)],
     holdLBs: seedHoldLBs,
-    wrOutInApplies: seedWrOutInApplies(calendar),
-    orders: seedOrders(calendar),
-    trades: seedTrades(calendar),
+    wrOutInApplies: seedWrOutInApplies(calendar, today.getTime()),
+    orders: [...seedOrders(calendar), ...presaleOrders(calendar)],
+    trades: [...seedTrades(calendar), ...presaleTrades(calendar)],
     registerMoney: seedRegisterMoney,
     enums: seedEnums(),
     errors: seedErrors(),
@@ -38,5 +41,11 @@ export function seedData(today = new Date()): ExchangeData {
     news: seedNews(calendar),
     spot: seedSpot(calendar),
     identities: seedIdentities,
+    funds: seedFunds(calendar),
+    delivery: seedDelivery(calendar, today.getTime()),
+    presale: seedPresale(calendar),
+    goodsTrading: seedGoodsTrading(calendar),
   })
+  holdSeededOrders(data)
+  return data
 }

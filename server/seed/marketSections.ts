@@ -7,6 +7,8 @@ export const seedMarketSections: (MarketSection & { trademode: number })[] = [
   { marketsectionid: 2, displayname: '挂牌点选', marketids: String(MarketId.SpotReceipt), trademode: TradeMode.TRADEMODE_LISTING_SELECT, orderindex: 2 },
   { marketsectionid: 3, displayname: '订单交易', marketids: String(MarketId.Order), trademode: TradeMode.TRADEMODE_ORDER, orderindex: 3 },
   { marketsectionid: 4, displayname: '预售转让', marketids: String(MarketId.Order), trademode: TradeMode.TRADEMODE_TRANSFER, orderindex: 4 },
+  { marketsectionid: 5, displayname: '预售竞拍', marketids: String(MarketId.Order), trademode: TradeMode.TRADEMODE_PRESALE_AUCTION, orderindex: 5 },
+  { marketsectionid: 6, displayname: '预售中签', marketids: String(MarketId.Order), trademode: TradeMode.TRADEMODE_PRESALE_BALLOT, orderindex: 6 },
 ]
 
 /** Every market trades in one session a day. */

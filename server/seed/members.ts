@@ -92,4 +92,16 @@ export const seedSystemParams: SystemParam[] = [
   { paramcode: '325', paramname: '开户年龄上限', paramvalue: '65' },
   { paramcode: '052', paramname: '出金手续费率', paramvalue: '0' },
   { paramcode: '126', paramname: '客服电话', paramvalue: '400-800-1234' },
+  // Deposits and withdrawals at the custody bank; "316" (voucher needed) is absent: a voucher is required.
+  { paramcode: '012', paramname: '出入金开始时间', paramvalue: '09:00' },
+  { paramcode: '013', paramname: '出入金结束时间', paramvalue: '16:00' },
+  { paramcode: '318', paramname: '入金结束时间', paramvalue: '16:00' },
+  { paramcode: '319', paramname: '出金结束时间', paramvalue: '16:00' },
+  { paramcode: '320', paramname: '平台入金银行', paramvalue: '中国建设银行' },
+  { paramcode: '321', paramname: '平台入金账号', paramvalue: '44050158000100008888' },
+  { paramcode: '322', paramname: '平台入金账户', paramvalue: '澜穹汇市交易中心有限公司' },
+  { paramcode: '323', paramname: '平台入金支行', paramvalue: '中国建设银行股份有限公司广州天河支行' },
+  { paramcode: '324', paramname: '入金提示', paramvalue: '<p>请使用已签约的银行卡转账至平台入金账户，转账附言填写资金账号，并上传转账凭证。</p>' },
+  { paramcode: '317', paramname: '出金提示', paramvalue: '<p>出金将在银行处理后到达签约银行卡，请勿重复提交。</p>' },
+  { paramcode: '302', paramname: '暂停出金提示', paramvalue: '<p>当前暂不支持线上出金，请联系客服：400-800-1234。</p>' },
 ]

@@ -1,4 +1,5 @@
 import type { ExchangeData, Member, TaAccount } from './records'
+import { ExchangeClock } from './clock'
 import { PushHub } from './pushHub'
 import { QuoteBoard } from './quoteBoard'
 import { ReplyCache } from './replyCache'
@@ -14,17 +15,19 @@ export class Exchange {
   readonly replies = new ReplyCache()
   readonly pushes = new PushHub()
   readonly quotes = new QuoteBoard()
+  readonly clock = new ExchangeClock()
   private resetListeners = new Set<() => void>()
 
   constructor(private readonly seed: ExchangeSeed) {
     this.data = this.fromSeed()
   }
 
-  /** Back to the seed: every session ends, every reply is forgotten. */
+  /** Back to the seed: every session ends, every reply is forgotten, the clock is the real one. */
   reset(): void {
     this.data = this.fromSeed()
     this.sessions.clear()
     this.replies.clear()
+    this.clock.set()
     this.resetListeners.forEach(listener => listener())
   }
 

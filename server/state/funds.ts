@@ -11,6 +11,11 @@ export function availableMoney(account: TaAccount): number {
   return cents(account.currentbalance - account.usedmargin - account.freezemargin - account.otherfreezemargin - account.freezecharge - account.outamountfreeze)
 }
 
+/** What may leave for the bank (`AvailableOutMoney`): the available money, never below 0. */
+export function withdrawableMoney(account: TaAccount): number {
+  return Math.max(0, availableMoney(account))
+}
+
 export function freezeMoney(account: TaAccount, amount: number): void {
   account.freezemargin = cents(account.freezemargin + amount)
 }

@@ -1,3 +1,4 @@
+import type { Depth } from './orderBook'
 import type { Goods, GoodsDay } from './records'
 
 /** The live quotation of one goods, in real prices. */
@@ -22,7 +23,16 @@ export interface LiveQuote {
 /** A pushed tick: prices are whole numbers scaled by the goods' `decimalplace`. */
 export type Tick = Record<string, number | string>
 
-type TickListener = (ticks: Tick[]) => void
+/** `traded` is false for ticks that only carry a book's new levels. */
+type TickListener = (ticks: Tick[], traded: boolean) => void
+
+/** The levels of a goods that trades on a real book; nothing for the goods whose market the board makes up. */
+export type DepthSource = (goodscode: string) => Depth | undefined
+
+export interface BookTrade {
+  price: number
+  qty: number
+}
 
 const levels = [1, 2, 3, 4, 5]
 
@@ -71,6 +81,7 @@ export class QuoteBoard {
   private quotes = new Map<string, LiveQuote>()
   private listeners = new Set<TickListener>()
   private random = generator(1)
+  private depthOf: DepthSource = () => undefined
 
   reset(goods: Goods[], days: GoodsDay[], seed = 20241223): void {
     this.random = generator(seed)
@@ -106,6 +117,13 @@ export class QuoteBoard {
     return this.quotes.has(goodscode)
   }
 
+  /** Goods that trade on a book take their levels from it, and move only by its trades. */
+  useDepth(source: DepthSource): void {
+    this.depthOf = source
+    for (const quote of this.quotes.values())
+      this.rebook(quote)
+  }
+
   onTicks(listener: TickListener): () => void {
     this.listeners.add(listener)
     return () => this.listeners.delete(listener)
@@ -115,7 +133,7 @@ export class QuoteBoard {
   step(now = new Date()): Tick[] {
     const ticks: Tick[] = []
     for (const quote of this.quotes.values()) {
-      if (this.random() < 0.35)
+      if (this.depthOf(quote.goods.goodscode) || this.random() < 0.35)
         continue
       const moves = Math.floor(this.random() * 5) - 2
       this.trade(quote, quote.last + moves * quote.goods.quoteminunit, 1 + Math.floor(this.random() * 20), now)
@@ -133,6 +151,25 @@ export class QuoteBoard {
     this.trade(quote, price, 1, now)
     const tick = this.tick(quote)
     this.emit([tick])
+    return tick
+  }
+
+  /**
+   * What one order did on a goods' book: its trades, in order (the last sets the price, together
+   * they are the last volume), and the book's new levels. Gives the tick that went out.
+   */
+  recordTrades(goodscode: string, trades: BookTrade[], now = new Date()): Tick | undefined {
+    const quote = this.quotes.get(goodscode)
+    if (!quote)
+      return undefined
+    if (trades.length) {
+      trades.forEach(trade => this.apply(quote, trade.price, trade.qty, now))
+      quote.lastvolume = trades.reduce((sum, trade) => sum + trade.qty, 0)
+      quote.lastturnover = round(trades.reduce((sum, trade) => sum + trade.price * trade.qty * quote.goods.agreeunit, 0), 2)
+    }
+    this.rebook(quote)
+    const tick = this.tick(quote)
+    this.emit([tick], trades.length > 0)
     return tick
   }
 
@@ -176,12 +213,17 @@ export class QuoteBoard {
     return row
   }
 
-  private emit(ticks: Tick[]): void {
+  private emit(ticks: Tick[], traded = true): void {
     if (ticks.length)
-      this.listeners.forEach(listener => listener(ticks))
+      this.listeners.forEach(listener => listener(ticks, traded))
   }
 
   private trade(quote: LiveQuote, price: number, volume: number, now: Date): void {
+    this.apply(quote, price, volume, now)
+    this.rebook(quote)
+  }
+
+  private apply(quote: LiveQuote, price: number, volume: number, now: Date): void {
     const { goods, day } = quote
     const last = round(Math.min(day.limitup, Math.max(day.limitdown, price)), goods.decimalplace)
     quote.last = last
@@ -192,12 +234,19 @@ export class QuoteBoard {
     quote.highest = Math.max(quote.highest, last)
     quote.lowest = Math.min(quote.lowest, last)
     quote.time = now
-    this.rebook(quote)
   }
 
-  /** Five levels each side around the last price. */
+  /** Five levels each side: a book's own, or made up around the last price. */
   private rebook(quote: LiveQuote): void {
     const { goods, day } = quote
+    const depth = this.depthOf(goods.goodscode)
+    if (depth) {
+      quote.bids = levels.map(i => depth.bids[i - 1]?.price ?? 0)
+      quote.bidvolumes = levels.map(i => depth.bids[i - 1]?.qty ?? 0)
+      quote.asks = levels.map(i => depth.asks[i - 1]?.price ?? 0)
+      quote.askvolumes = levels.map(i => depth.asks[i - 1]?.qty ?? 0)
+      return
+    }
     const unit = goods.quoteminunit
     quote.bids = levels.map(i => round(Math.max(day.limitdown, quote.last - unit * i), goods.decimalplace))
     quote.asks = levels.map(i => round(Math.min(day.limitup, quote.last + unit * i), goods.decimalplace))

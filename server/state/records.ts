@@ -1,3 +1,7 @@
+import type { DeliveryData } from './deliveryRecords'
+import type { FundsData } from './fundsRecords'
+import type { GoodsTradingData } from './goodsTradingRecords'
+import type { PresaleData } from './presaleRecords'
 import type { SpotData } from './spotRecords'
 import type * as Common from '@/proto/rows/common'
 import type { Goods } from '@/proto/rows/goods/goods'
@@ -85,6 +89,8 @@ export interface Position extends Required<Order.TradePosition> {
   frozenqty: number
   holderprice: number
   usedmargin: number
+  /** A buy position allocated in a presale: the price it was allocated at. */
+  presaleprice?: number
 }
 
 export interface EnumItem extends Common.EnumItem {
@@ -113,6 +119,10 @@ export type HoldLB = Required<Holdings.HoldLB>
 export interface WrOutInApply extends Holdings.WrOutInApply {
   userid: number
   accountid: number
+  ladingbillid: string
+  subnum: number
+  /** When the application entered its status (ms): what moves it by itself reads it. */
+  movedat: number
 }
 
 export interface TradeOrder extends Order.TradeOrderDetail {
@@ -174,6 +184,13 @@ export interface ExchangeData {
   imageConfigs: ImageConfig[]
   news: NewsData
   spot: SpotData
+  presale: PresaleData
+  /** The goods' continuous books: their open orders. */
+  goodsTrading: GoodsTradingData
   /** The certified members' identities, read by account opening and the password reset. */
   identities: Identity[]
+  /** The custody bank, withholding and the fund ledger. */
+  funds: FundsData
+  /** Delivery terms, deliveries and offline applications, the members' addresses and invoices, the regions. */
+  delivery: DeliveryData
 }

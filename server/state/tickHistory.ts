@@ -49,7 +49,8 @@ export class TickHistory {
 
   constructor(private readonly exchange: Exchange) {
     this.day = exchange.data
-    exchange.quotes.onTicks(ticks => this.record(ticks))
+    // A tick that only moves a book's levels is no trade of the history.
+    exchange.quotes.onTicks((ticks, traded) => traded && this.record(ticks))
   }
 
   /** Oldest first; empty for a goods the market does not quote. */

@@ -6,7 +6,10 @@ import { randomInt, timingSafeEqual } from 'node:crypto'
  * logged and never part of an answer of the exchange's own services.
  */
 
-export type CodePurpose = 'register' | 'reset'
+/** Registration, password reset, bank signing and withholding agreements. */
+export const codePurposes = ['register', 'reset', 'bank', 'withhold'] as const
+
+export type CodePurpose = (typeof codePurposes)[number]
 
 interface IssuedCode {
   code: string

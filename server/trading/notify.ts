@@ -1,4 +1,5 @@
 import type { Exchange } from '../state/exchange'
+import type { MemberNews } from '../state/memberNews'
 import type { SpotListing } from '../state/spotRecords'
 import type { Plain } from './handler'
 import { funCodeOf } from '@/proto/funCodes'
@@ -24,4 +25,14 @@ export function notifyAccount(exchange: Exchange, accountid: number, what: { mon
     notifyMember(exchange, account.userid, 'MoneyChangedNtf', { AccountID: accountid })
   if (what.receipts)
     notifyMember(exchange, account.userid, 'PosChangedNtf', { AccountID: accountid, GoodsID: 0 })
+}
+
+/** Each side of every trade (`OrderDealedNtf`), then each changed position and each account whose money moved, to its owner. */
+export function notifyNews(exchange: Exchange, news: MemberNews): void {
+  const owner = (accountid: number) => exchange.account(accountid)?.userid
+  for (const { accountid, record } of news.deals)
+    notifyMember(exchange, owner(accountid)!, 'OrderDealedNtf', record)
+  news.positions.forEach((goods, accountid) => goods.forEach(goodsid =>
+    notifyMember(exchange, owner(accountid)!, 'PosChangedNtf', { AccountID: accountid, GoodsID: goodsid })))
+  news.money.forEach(accountid => notifyMember(exchange, owner(accountid)!, 'MoneyChangedNtf', { AccountID: accountid }))
 }

@@ -61,6 +61,8 @@ export const ORDERSRC_CLIENT = 1
 export const ORDEROPERATETYPE_NORMAL = 1
 /** `OperateType` of a cancellation. */
 export const OPERATETYPE_ORDERCANCEL = 2
+/** `OperateType` of an order that closes one holding lot, whose trade it names in `RelatedID`. */
+export const ORDEROPERATETYPE_HOLDERCLOSE = 24
 
 /** `ListingSelectType`: take the selected listing. */
 export const LISTINGSELECTTYPE_DELISTING = 1
@@ -86,3 +88,53 @@ export const VALIDTYPE_YZ = 4
 
 /** `PriceMode`: limit price. */
 export const PRICEMODE_LIMIT = 2
+
+/** A bank signing state (`signstatus`), also of a withholding agreement (`accountsignstatus`). */
+export const SignStatus = {
+  Unsigned: 1,
+  Signing: 2,
+  Signed: 4,
+  Rescinded: 5,
+} as const
+
+const signStatusNames: Record<number, string> = {
+  [SignStatus.Unsigned]: '未签约',
+  [SignStatus.Signing]: '签约中',
+  [SignStatus.Signed]: '已签约',
+  [SignStatus.Rescinded]: '已解约',
+}
+
+/** The name of a signing state; "--" for a value the platform does not know. */
+export function signStatusName(status: unknown): string {
+  return signStatusNames[Number(status)] ?? '--'
+}
+
+/** `applystatus` of a deposit or withdrawal application at the custody bank. */
+export const BankApplyStatus = {
+  Pending: 1,
+  Succeeded: 2,
+  Failed: 3,
+} as const
+
+const bankApplyStatusNames: Record<number, string> = {
+  [BankApplyStatus.Pending]: '处理中',
+  [BankApplyStatus.Succeeded]: '成功',
+  [BankApplyStatus.Failed]: '失败',
+}
+
+export function bankApplyStatusName(status: unknown): string {
+  return bankApplyStatusNames[Number(status)] ?? '--'
+}
+
+/** `inouttype` of an application: money into or out of the trading account. */
+export const BankInOutType = {
+  Deposit: 1,
+  Withdraw: 2,
+} as const
+
+/** `billresult` of a withholding deposit. */
+export const WithholdBillResult = {
+  Succeeded: 0,
+  Failed: 1,
+  Processing: 2,
+} as const

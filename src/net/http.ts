@@ -35,7 +35,7 @@ export interface RequestDescription {
   data?: unknown
 }
 
-type ServiceBase = 'goCommonSearchUrl' | 'goAccess' | 'openApiUrl' | 'commSearchUrl' | 'androidUpdateUrl'
+type ServiceBase = 'goCommonSearchUrl' | 'goAccess' | 'openApiUrl' | 'commSearchUrl' | 'androidUpdateUrl' | 'uploadUrl'
 
 /** A configured base address followed by `path`, once the service configuration is in. */
 export async function serviceAddress(base: ServiceBase, path = ''): Promise<string> {

@@ -29,11 +29,11 @@ afterEach(() => {
 describe('the full load', () => {
   it('leaves out the goods the member may not see, everywhere', () => {
     const goods = useGoodsStore()
-    expect(goods.goodsList.map(item => item.goodscode)).toEqual(['CEA24', 'CCER', 'GDEA', 'HBEA', 'CEA25YS'])
-    expect(goods.quotationList.map(quote => quote.goodscode)).toEqual(['CEA24', 'CCER', 'GDEA', 'HBEA', 'CEA25YS'])
+    expect(goods.goodsList.map(item => item.goodscode)).toEqual(['CEA24', 'CCER', 'GDEA', 'HBEA', 'CEA25YS', 'CEA26YS', 'CCER25YS', 'GDEA25YS', 'CEA27YS', 'HBEA26YS'])
+    expect(goods.quotationList.map(quote => quote.goodscode)).toEqual(['CEA24', 'CCER', 'GDEA', 'HBEA', 'CEA25YS', 'CEA26YS', 'CCER25YS', 'GDEA25YS', 'CEA27YS', 'HBEA26YS'])
     expect(goods.getGoodsQuote('TJEA')).toBeUndefined()
     expect(goods.getGoods(2003)).toBeUndefined()
-    expect(goods.getGoodsListByMarketId(49201).map(quote => quote.goodscode)).toEqual(['CEA25YS', 'GDEA', 'HBEA'])
+    expect(goods.getGoodsListByMarketId(49201).map(quote => quote.goodscode)).toEqual(['CCER25YS', 'CEA25YS', 'CEA26YS', 'CEA27YS', 'GDEA', 'GDEA25YS', 'HBEA', 'HBEA26YS'])
   })
 
   it('takes the member\'s limits and the general margins', () => {
@@ -59,7 +59,7 @@ describe('the full load', () => {
     expect(goods.getGoodsMarket('CEA24')).toBe(17201)
     expect(goods.getGoodsName('NONE')).toBe('')
     expect(goods.getGoodsMarket('NONE')).toBe(0)
-    expect(goods.getGoodsListByTradeMode(52, 16).map(quote => quote.goodscode)).toEqual(['CCER', 'CEA24', 'CEA25YS'])
+    expect(goods.getGoodsListByTradeMode(52, 16).map(quote => quote.goodscode)).toEqual(['CCER', 'CCER25YS', 'CEA24', 'CEA25YS', 'CEA26YS', 'CEA27YS', 'GDEA25YS', 'HBEA26YS'])
   })
 
   it('fails as a whole when a query fails: nothing listed, no timer', async () => {
@@ -233,8 +233,8 @@ describe('selection', () => {
   it('follows the market filter', () => {
     const goods = useGoodsStore()
     goods.setMarketId(49201)
-    expect(goods.marketGoodsList.map(quote => quote.goodscode)).toEqual(['CEA25YS', 'GDEA', 'HBEA'])
-    expect(goods.selectedGoods?.goodscode).toBe('CEA25YS')
+    expect(goods.marketGoodsList.map(quote => quote.goodscode)).toEqual(['CCER25YS', 'CEA25YS', 'CEA26YS', 'CEA27YS', 'GDEA', 'GDEA25YS', 'HBEA', 'HBEA26YS'])
+    expect(goods.selectedGoods?.goodscode).toBe('CCER25YS')
     goods.selectedGoodsId = 2002
     goods.setMarketId(49201)
     expect(goods.selectedGoods?.goodscode).toBe('HBEA')

@@ -1,6 +1,6 @@
 import type { Component } from 'vue'
 import { mount, TeleportStub } from '@vue/test-utils'
-import { Button, Cell, CellGroup, Field, Form, Icon, Popup, Radio, RadioGroup, Stepper, Tag } from 'vant'
+import { Button, Calendar, Cell, CellGroup, Field, Form, Icon, Picker, Popup, Radio, RadioGroup, Stepper, Tag } from 'vant'
 import { installPageFrame } from '@/shell/frame'
 import { provideKit } from '@/shell/kitProvision'
 
@@ -11,7 +11,7 @@ export function mountKit(component: Component, options: { props?: Record<string,
     ...options,
     attachTo: document.body,
     global: {
-      plugins: [{ install: installPageFrame }, { install: provideKit }, Button, Cell, CellGroup, Field, Form, Icon, Popup, Radio, RadioGroup, Stepper, Tag],
+      plugins: [{ install: installPageFrame }, { install: provideKit }, Button, Calendar, Cell, CellGroup, Field, Form, Icon, Picker, Popup, Radio, RadioGroup, Stepper, Tag],
       // Panels report their closing when their movement ends: the real transition must run.
       // They are put under the page's body; here they stay in the wrapper, where the tests look.
       stubs: { transition: false, Teleport: TeleportStub },

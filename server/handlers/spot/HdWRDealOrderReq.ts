@@ -1,11 +1,20 @@
+import type { Exchange } from '../../state/exchange'
+import type { TaAccount } from '../../state/records'
 import dayjs from 'dayjs'
 import { RetCode } from '../../seed/errors'
+import { FundFlowType, recordFundFlow } from '../../state/fundFlows'
 import { availableMoney, cents, releaseMoney, transferMoney } from '../../state/funds'
 import { SpotBook } from '../../state/spot'
 import { notifyAccount, notifyListingChange } from '../../trading/notify'
 import { reply } from '../../trading/replyRecord'
 import { idText, wholeQty } from '../../trading/spotRequest'
 import { defineSpotOrderHandler } from './spotOrder'
+
+/** Both sides' fund flows of a payment for receipts. */
+function recordPayment(exchange: Exchange, payer: TaAccount, payee: TaAccount, amount: number, listingid: string): void {
+  recordFundFlow(exchange, payer, FundFlowType.Payment, -amount, listingid)
+  recordFundFlow(exchange, payee, FundFlowType.Payment, amount, listingid)
+}
 
 /**
  * Takes an open listing of another member, in part or whole, at its price. Taking a sale buys
@@ -41,6 +50,7 @@ export default defineSpotOrderHandler('HdWRDealOrderReq', ({ ctx, request, membe
     book.withdraw(frozen, qty, true)
     book.deposit(account.accountid, listing.wrfactortypeid, qty)
     transferMoney(account, lister, amount)
+    recordPayment(ctx.exchange, account, lister, amount, listing.wrtradeorderid)
   }
   else {
     const own = book.receipt(account.accountid, idText(request.LadingBillId), Number(request.SubNum ?? 0))
@@ -52,6 +62,7 @@ export default defineSpotOrderHandler('HdWRDealOrderReq', ({ ctx, request, membe
     book.withdraw(own, qty, false)
     book.deposit(lister.accountid, listing.wrfactortypeid, qty)
     transferMoney(lister, account, amount)
+    recordPayment(ctx.exchange, lister, account, amount, listing.wrtradeorderid)
   }
 
   notifyListingChange(ctx.exchange, listing)

@@ -43,8 +43,42 @@ export interface WrOutInApply {
   appointmentremark: string
   applytime: string
   applystatus: number
+  wrstandardid?: number
+  warehouseid?: number
+  ladingbillid?: string
+  subnum?: number
+  provinceid?: number
+  cityid?: number
+  districtid?: number
 }
 
 export interface WrOutInApplyParams extends PageParams {
   userid?: number
+}
+
+/** One lot of an order position: what one trade opened and still holds. */
+export interface HolderRecord {
+  tradeid: string
+  accountid: number
+  goodsid: number
+  goodscode: string
+  goodsname: string
+  marketid: number
+  trademode: number
+  buyorsell: number
+  holderprice: number
+  holderqty: number
+  /** Price × quantity × contract unit. */
+  holderamount: number
+  /** The part of the lot that the position holds frozen (its oldest lots first). */
+  freezeqty: number
+  agreeunit: number
+  decimalplace: number
+  tradetime: string
+}
+
+export interface HolderRecordParams extends PageParams {
+  accountid?: number
+  goodsid?: number
+  buyorsell?: number
 }

@@ -49,6 +49,15 @@ export interface UserInfo {
   headurl?: string
   mobile?: string
   cardnum?: string
+  /** 1: a person; 2: an enterprise (the extension fields' `usabletype`). */
+  userinfotype?: number
+  /** The mobile number the bank sends its codes to. */
+  mobile2?: string
+  cardtypeid?: number
+  /** The member's bank card number and its bank, for signing with the custody bank. */
+  bankaccount?: string
+  bankid?: string
+  legalpersonname?: string
 }
 
 export interface UserAccount {

@@ -8,6 +8,8 @@ describe('market sections', () => {
     [TradeMode.TRADEMODE_LISTING_SELECT, 'goods-list'],
     [TradeMode.TRADEMODE_ORDER, 'market-list'],
     [TradeMode.TRADEMODE_TRANSFER, 'transfer-list'],
+    [TradeMode.TRADEMODE_PRESALE_AUCTION, 'presale-list'],
+    [TradeMode.TRADEMODE_PRESALE_BALLOT, 'ballot-list'],
   ])('trade mode %i opens %s with the section\'s name as its title', (trademode, name) => {
     expect(sectionLocation({ marketsectionid: 1, displayname: '板块 & 专区', trademode })).toEqual({ name, query: { title: '板块 & 专区' } })
   })

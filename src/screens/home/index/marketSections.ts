@@ -18,12 +18,16 @@ export interface TradeModeSection extends MarketSection {
  * | TRADEMODE_LISTING_SELECT (goods)    | "goods-list"    |
  * | TRADEMODE_ORDER (order contracts)   | "market-list"   |
  * | TRADEMODE_TRANSFER (presale resale) | "transfer-list" |
+ * | TRADEMODE_PRESALE_AUCTION           | "presale-list"  |
+ * | TRADEMODE_PRESALE_BALLOT            | "ballot-list"   |
  */
 export const sectionRoutes: ReadonlyMap<number, string> = new Map([
   [TradeMode.TRADEMODE_SPOT_WRTRADE, 'spot-list'],
   [TradeMode.TRADEMODE_LISTING_SELECT, 'goods-list'],
   [TradeMode.TRADEMODE_ORDER, 'market-list'],
   [TradeMode.TRADEMODE_TRANSFER, 'transfer-list'],
+  [TradeMode.TRADEMODE_PRESALE_AUCTION, 'presale-list'],
+  [TradeMode.TRADEMODE_PRESALE_BALLOT, 'ballot-list'],
 ])
 
 /** Where a section leads, with its name as the list's title; nothing for a section we cannot open. */
