@@ -6,6 +6,8 @@ import { signInOverHttp } from '@support/simSignIn'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { PayloadCipher } from '@/kit/transport/payloadCipher'
 import { funCodeOf } from '@/proto/funCodes'
+import { recordFields } from '@/proto/generated/fields'
+import { tradeHandlers } from '../handlers'
 import { startSimulator } from '../index'
 import { RetCode } from '../seed/errors'
 import { passwordDigest } from '../state/passwords'
@@ -100,7 +102,10 @@ describe('access service (channel "http")', () => {
     })
 
     it('a request without a handler is refused in its reply', async () => {
-      const { reply } = await gateway(token, 'AccountFundInfoReq', { AccountId: memberA.accountId })
+      const handled = new Set(tradeHandlers.map(handler => handler.request))
+      const unhandled = Object.keys(recordFields).find(name => name.endsWith('Req') && !handled.has(name) && recordFields[name.replace(/Req$/, 'Rsp')]
+        && Object.values(recordFields[name]).every(field => field.rule !== 'required'))!
+      const { reply } = await gateway(token, unhandled, {})
       expect(reply).toMatchObject({ RetCode: RetCode.UnknownMessage, RetDesc: '不支持的请求' })
     })
   })

@@ -23,12 +23,13 @@ export const deliveryRoutes: Route[] = [
     return pageOf(offeredReceipts(ctx.exchange.data, account.accountid, ctx.params.goodsid as number | undefined), ctx)
   }),
 
-  queryGet('/Order/QueryTradeHolderRecords', { params: { accountid: { kind: 'int', required: true }, goodsid: 'int', buyorsell: 'int', ...pageParams } }, (ctx) => {
+  queryGet('/Order/QueryTradeHolderRecords', { params: { accountid: { kind: 'int', required: true }, goodsid: 'int', buyorsell: 'int', trademode: 'intList', ...pageParams } }, (ctx) => {
     const account = ownAccount(ctx, 'accountid')
     const { goodsid, buyorsell } = ctx.params
+    const modes = ctx.params.trademode as number[] | undefined
     const { data } = ctx.exchange
     const rows: HolderRecord[] = data.positions
-      .filter(p => p.accountid === account.accountid && (goodsid === undefined || p.goodsid === goodsid) && (buyorsell === undefined || p.buyorsell === buyorsell))
+      .filter(p => p.accountid === account.accountid && (goodsid === undefined || p.goodsid === goodsid) && (buyorsell === undefined || p.buyorsell === buyorsell) && (modes === undefined || modes.includes(p.trademode)))
       .flatMap((position) => {
         const goods = data.goods.find(g => g.goodsid === position.goodsid)!
         // The frozen part of a position lies on its oldest lots, the ones a close takes first.

@@ -3,8 +3,8 @@ import { MarketId, TradeMode } from '@/kit/platform'
 import { memberOrganisation } from './members'
 
 export const seedMarkets: Market[] = [
-  { marketid: MarketId.SpotReceipt, marketname: '仓单贸易', trademode: TradeMode.TRADEMODE_SPOT_WRTRADE },
-  { marketid: MarketId.Order, marketname: '订单交易', trademode: TradeMode.TRADEMODE_ORDER },
+  { marketid: MarketId.SpotReceipt, marketname: '仓单贸易', trademode: TradeMode.TRADEMODE_SPOT_WRTRADE, isdeliverysellercanapply: 0 },
+  { marketid: MarketId.Order, marketname: '订单交易', trademode: TradeMode.TRADEMODE_ORDER, isdeliverysellercanapply: 1 },
 ]
 
 const goodsDefaults = {

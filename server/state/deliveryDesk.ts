@@ -3,7 +3,7 @@ import type { Exchange } from './exchange'
 import type { Goods, Position, TaAccount, WrOutInApply } from './records'
 import { RetCode } from '../seed/errors'
 import { regionChain } from './deliveryRegions'
-import { deliveryUnit, isMultiple, offlineTermsOf, receiptsPerContract, receiptTermsOf } from './deliveryTerms'
+import { deliveryUnit, isMultiple, offlineTermsOf, receiptTermsOf } from './deliveryTerms'
 import { availableMoney, cents, freezeMoney, releaseMoney, transferMoney } from './funds'
 import { tradingTime } from './goodsTradingRecords'
 import { MemberNews } from './memberNews'
@@ -101,10 +101,15 @@ export class DeliveryDesk {
     const terms = receiptTermsOf(this.data, goods)
     if (!goods || !terms)
       return { refusal: RetCode.NotDeliveryGoods }
-    if (!isMultiple(deliveryQty, deliveryUnit(terms, goods)))
+    const unit = deliveryUnit(terms, goods)
+    if (!isMultiple(deliveryQty, unit))
       return { refusal: RetCode.NotDeliveryMultiple }
-    if (Math.abs(xQty * receiptsPerContract(terms, goods) - deliveryQty) > 1e-9 || (request.detailQty !== undefined && request.detailQty !== deliveryQty))
+    // Each contract of the position delivers one unit of receipt goods.
+    if (Math.abs(xQty * unit - deliveryQty) > 1e-9 || (request.detailQty !== undefined && request.detailQty !== deliveryQty))
       return { refusal: RetCode.DeliveryQtyMismatch }
+    const position = positionOf(this.data, account.accountid, goods.goodsid, 0)
+    if (!position || position.enableqty < xQty)
+      return { refusal: RetCode.PositionShort }
     const spot = new SpotBook(this.exchange)
     const receipt = spot.receipt(request.receipt.accountid, request.receipt.ladingbillid, request.receipt.subnum)
     if (!receipt)
@@ -113,9 +118,6 @@ export class DeliveryDesk {
       return { refusal: RetCode.ReceiptNotForGoods }
     if (deliveryQty > receipt.enableqty)
       return { refusal: RetCode.ReceiptShort }
-    const position = positionOf(this.data, account.accountid, goods.goodsid, 0)
-    if (!position || position.enableqty < xQty)
-      return { refusal: RetCode.PositionShort }
     const pricemove = this.data.delivery.warehousePriceMoves[receipt.warehouseid] ?? 0
     const deliveryamount = cents(position.holderprice * xQty * goods.agreeunit)
     const deliverypricemove = cents(pricemove * deliveryQty)

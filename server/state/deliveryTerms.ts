@@ -22,14 +22,9 @@ export function offlineTermsOf(data: ExchangeData, goods: Goods | undefined): De
   return terms && terms.deliverygoodsid === 0 ? terms : undefined
 }
 
-/** Receipt goods per contract: contract unit × rratio2 / rratio1, 0 when a ratio is 0. */
-export function receiptsPerContract(terms: DeliveryTerms, goods: Goods): number {
-  return terms.rratio1 && terms.rratio2 ? goods.agreeunit * terms.rratio2 / terms.rratio1 : 0
-}
-
-/** The quantity of receipt goods a delivery must be a whole multiple of. */
+/** The receipt goods one contract of the position delivers, and what a delivery must be a whole multiple of: contract unit × `mindeliveryqty` × rratio2 / rratio1, 0 when a ratio is 0. */
 export function deliveryUnit(terms: DeliveryTerms, goods: Goods): number {
-  return receiptsPerContract(terms, goods) * terms.mindeliveryqty
+  return terms.rratio1 && terms.rratio2 ? goods.agreeunit * terms.mindeliveryqty * terms.rratio2 / terms.rratio1 : 0
 }
 
 /** Whether `qty` is a whole multiple of `unit` (allowing for the ratios' fractions). */

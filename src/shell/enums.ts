@@ -30,6 +30,12 @@ const chargeStatusList: OptionItem<number>[] = [
   { label: '处理中', value: 2 },
 ]
 
+/** The kinds of an invoice record. */
+const invoiceTypeList: OptionItem<number>[] = [
+  { label: '个人', value: 1 },
+  { label: '企业', value: 2 },
+]
+
 type Code = number | string | null | undefined
 
 function nameIn(list: OptionItem[], code: Code): string {
@@ -48,6 +54,7 @@ export const buySellOptions = (): OptionItem<number>[] => buySellList.map(option
 export const buySellName = (code: Code): string => nameIn(buySellList, code)
 export const accountStatusName = (code: Code): string => nameIn(accountStatusList, code)
 export const chargeStatusName = (code: Code): string => nameIn(chargeStatusList, code)
+export const invoiceTypeName = (code: Code): string => nameIn(invoiceTypeList, code)
 
 export const buildTypeName = dictionaryName('buildtype')
 export const wrOutInApplyStatusName = dictionaryName('WROutInApplyStatus2')

@@ -47,6 +47,14 @@ describe('theme colours', () => {
       expect(colours['--g-price-up']).not.toBe(colours['--g-price-down'])
   })
 
+  it.each(themes)('keeps Vant\'s blue, red and secondary texts readable in the $name theme', ({ colours, backgrounds }) => {
+    for (const name of ['--van-primary-color', '--van-danger-color', '--van-text-color-2']) {
+      for (const background of backgrounds)
+        expect(contrast(colours[name], background), `${name} on ${background}`).toBeGreaterThanOrEqual(4.5)
+    }
+    expect(contrast(colours['--van-button-primary-color'] ?? '#fff', colours['--van-primary-color'])).toBeGreaterThanOrEqual(4.5)
+  })
+
   it('darkens Vant\'s texts and backgrounds', () => {
     expect(contrast(dark['--van-text-color'], dark['--van-background-2'])).toBeGreaterThanOrEqual(7)
     expect(contrast(dark['--van-text-color-2'], dark['--van-background-2'])).toBeGreaterThanOrEqual(4.5)

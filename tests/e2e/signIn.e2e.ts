@@ -16,9 +16,15 @@ describe.each(['ws', 'http'] as const)('sign-in in channel "%s"', (channel) => {
   if (channel === 'http')
     return
 
-  it('signs in with a mouse drag on the desktop, inside a 540-px frame', async () => {
+  it('signs in with a mouse drag on the desktop, inside a 540-px frame in the middle of the window', async () => {
     const page = await suite.open('#/user/login', 'desktop')
-    expect(await page.evaluate(() => document.body.clientWidth)).toBe(540)
+    const frame = await page.evaluate(() => {
+      const box = document.body.getBoundingClientRect()
+      return { width: box.width, left: box.left, right: window.innerWidth - box.right }
+    })
+    expect(frame.width).toBe(540)
+    expect(frame.left).toBeGreaterThan(0)
+    expect(frame.left).toBe(frame.right)
     await signIn(page, suite.sim.url, demo01, 'mouse')
   })
 

@@ -4,7 +4,7 @@ import type { Router } from 'vue-router'
 import type { BankAccountSign, BankExtendConfig, CustodyBank } from '@/proto/rows/bank'
 import type { SystemParam, UserInfo } from '@/proto/rows/user'
 import { flushPromises, mount, TeleportStub } from '@vue/test-utils'
-import { Button, Cell, CellGroup, closeDialog, closeToast, Dialog, Empty, Field, Form, Icon, List, Loading, Picker, Popup, PullRefresh, Tab, Tabs } from 'vant'
+import { Button, Cell, CellGroup, closeDialog, closeToast, Dialog, Empty, Field, Form, Icon, List, Loading, Popup, PullRefresh, Radio, RadioGroup, Tab, Tabs } from 'vant'
 import { vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { createMemoryHistory, RouterView } from 'vue-router'
@@ -16,7 +16,7 @@ import { dialogTexts, toastTexts } from './screens'
 
 /* Test support of the bank screens: a router they can leave, their Vant parts, and rows as the exchange answers them. */
 
-export const bankVantParts = [Button, Cell, CellGroup, Dialog, Empty, Field, Form, Icon, List, Loading, Picker, Popup, PullRefresh, Tab, Tabs]
+export const bankVantParts = [Button, Cell, CellGroup, Dialog, Empty, Field, Form, Icon, List, Loading, Popup, PullRefresh, Radio, RadioGroup, Tab, Tabs]
 
 const Elsewhere = defineComponent({ name: 'Elsewhere', render: () => h('div') })
 

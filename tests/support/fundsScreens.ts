@@ -2,13 +2,13 @@ import type { VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
 import type { Router } from 'vue-router'
 import { flushPromises, mount, TeleportStub } from '@vue/test-utils'
-import { Button, Calendar, Cell, CellGroup, DatePicker, Dialog, Empty, Field, Form, Icon, List, Loading, Picker, Popup, PullRefresh, Stepper, Tab, Tabs } from 'vant'
+import { Button, Calendar, Cell, CellGroup, DatePicker, Dialog, Empty, Field, Form, Icon, List, Loading, Picker, Popup, PullRefresh, Stepper, Switch, Tab, Tabs } from 'vant'
 import { installPageFrame } from '@/shell/frame'
 import { provideKit } from '@/shell/kitProvision'
 
 /* Test support of the funds screens and panels: their UI kit parts, the page frame, and answers as the exchange gives them. */
 
-const vantParts = [Button, Calendar, Cell, CellGroup, DatePicker, Dialog, Empty, Field, Form, Icon, List, Loading, Picker, Popup, PullRefresh, Stepper, Tab, Tabs]
+const vantParts = [Button, Calendar, Cell, CellGroup, DatePicker, Dialog, Empty, Field, Form, Icon, List, Loading, Picker, Popup, PullRefresh, Stepper, Switch, Tab, Tabs]
 
 /**
  * Mounts a screen or panel with the router it leads through (if any). Panels report their closing

@@ -52,8 +52,18 @@ export async function answerDialog(answer: 'confirm' | 'cancel'): Promise<void> 
   await flushPromises()
 }
 
+/**
+ * Closes the notices and removes what the test left under the body. The UI kit mounts each kind of
+ * notice once, in a container of its own that later notices reuse: those stay, hidden at once.
+ */
 export function clearNotices(): void {
   closeToast(true)
   closeDialog()
-  document.body.innerHTML = ''
+  const notices = '.van-dialog, .van-toast, .van-overlay'
+  for (const child of [...document.body.children]) {
+    if (!child.matches(notices) && !child.querySelector(notices))
+      child.remove()
+  }
+  for (const notice of document.querySelectorAll<HTMLElement>(notices))
+    notice.style.display = 'none'
 }

@@ -1,4 +1,4 @@
-import type { Simulator } from '../../server/index'
+import type { Simulator, SimulatorOptions } from '../../server/index'
 import type { ServiceConfig } from '@/shell/appService'
 import type { SystemInfo } from '@/shell/system'
 import axios from 'axios'
@@ -107,13 +107,13 @@ export async function settled(): Promise<void> {
 }
 
 /**
- * One simulator for the file; before each test a clean exchange, a clean client on fresh storage
- * and a device key (Node has no canvas to derive one from).
+ * One simulator for the file, started with `options`; before each test a clean exchange, a clean
+ * client on fresh storage and a device key (Node has no canvas to derive one from).
  */
-export function simulatorForTests(): SimulatorUnderTest {
+export function simulatorForTests(options: Pick<SimulatorOptions, 'bankDecideMs'> = {}): SimulatorUnderTest {
   const under = { requests: [], sockets: [] } as unknown as SimulatorUnderTest
   beforeAll(async () => {
-    under.sim = await startSimulator({ port: 0, tickMs: 0, control: true, log: line => under.requests.push(line.split(' ').slice(0, 2).join(' ')) })
+    under.sim = await startSimulator({ port: 0, tickMs: 0, control: true, ...options, log: line => under.requests.push(line.split(' ').slice(0, 2).join(' ')) })
     createSessionStores()
   })
   beforeEach(async () => {

@@ -7,6 +7,7 @@ import { signInOverSocket } from '@support/simSignIn'
 import { TradeClient } from '@support/tradeClient'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { BankApplyStatus, SignStatus } from '@/kit/platform'
+import { PayloadCipher } from '@/kit/transport/payloadCipher'
 import { startSimulator } from '../../index'
 import { RetCode, retText } from '../../seed/errors'
 
@@ -32,7 +33,7 @@ describe('the custody bank over the trading socket', () => {
   let b: Member
   let operator = 0
 
-  async function join(who: typeof memberA, mobile: string): Promise<Member> {
+  async function join(who: typeof memberB, mobile: string): Promise<Member> {
     const client = await TradeClient.open(sim.url)
     const { token } = await signInOverSocket(client, who.loginId, who.password)
     return { client, token, userId: who.userId, accountId: who.accountId, mobile }
@@ -101,7 +102,8 @@ describe('the custody bank over the trading socket', () => {
       OperateType: 1,
       IsForce: 0,
       OpenBankAccId: '0102',
-      BankAccountNo: '6222020200112345678',
+      // A new signing sends the profile's card number enciphered, as the client's form does.
+      BankAccountNo: PayloadCipher.encryptSensitive('6222020200112345678'),
       BankAccountName: '李思远',
       ExBankName: '中国工商银行',
       OpenBankName: '中国工商银行股份有限公司广州天河支行',

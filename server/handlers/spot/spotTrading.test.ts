@@ -148,6 +148,13 @@ describe('spot trading over the trading socket', () => {
     expect((await pushes(c, 1))[0]).toMatchObject({ name: 'ListingOrderChangeNtf', record: { OrderID: aSale, OrderQty: '18', TradeQty: '2' } })
   })
 
+  it('a taken listing writes the payment into both members\' fund flows', async () => {
+    await delisting(b, { RelatedWRTradeOrderID: aSale, OrderQty: 2, WRFactorTypeId: cea })
+    const flowOf = async (m: Member) => (await query(m, `/TaAccount/QueryAmountLog?accountID=${m.accountId}`))[0]
+    expect(await flowOf(b)).toMatchObject({ operatetypename: '货款', amount: -185.6, balance: (await accountOf(b)).currentbalance, relatedid: aSale })
+    expect(await flowOf(a)).toMatchObject({ operatetypename: '货款', amount: 185.6, balance: (await accountOf(a)).currentbalance, relatedid: aSale })
+  })
+
   it('selling into a purchase takes the seller\'s receipts and pays him from the lister\'s frozen money', async () => {
     const [aBefore, bBefore] = [await accountOf(a), await accountOf(b)]
     const answer = await delisting(b, { RelatedWRTradeOrderID: aPurchase, BuyOrSell: 1, OrderQty: 10, ...bReceipt, WRFactorTypeId: ceaSecond })

@@ -18,7 +18,7 @@ describe('withholding through the gateway (channel "http")', () => {
   let serial = 0
 
   /** A trading message through "/MQ/SendMsgToMQ", as the client's gateway sends it. */
-  async function gateway(name: string, record: Plain, who = memberA, as = token): Promise<Plain> {
+  async function gateway(name: string, record: Plain, who: typeof memberB = memberA, as = token): Promise<Plain> {
     const answer = await postJson(`${sim.url}/access/MQ/SendMsgToMQ`, {
       data: PayloadCipher.encrypt(JSON.stringify({ Header: { UserID: who.userId, AccountID: who.accountId }, ...record })),
       funCodeReq: funCodeOf(name),
@@ -28,7 +28,7 @@ describe('withholding through the gateway (channel "http")', () => {
     return JSON.parse(PayloadCipher.decrypt((answer.body.data as { data: string }).data))
   }
 
-  const identity = (who = memberA) => ({ AccountID: who.accountId, UserID: who.userId, LoginID: who.loginId, ClientSerialNo: `serial-${++serial}` })
+  const identity = (who: typeof memberB = memberA) => ({ AccountID: who.accountId, UserID: who.userId, LoginID: who.loginId, ClientSerialNo: `serial-${++serial}` })
   const terms = { Yckfxe: '500000.00', Kkzqnkfxe: '0.00', Kkzqnxzbs: '0', Kksjbc: '99', Kksjdw: '1' }
   const application = (fields: Plain = {}) => gateway('VAD_GetWithholdSignInSMSVCodeReq', { ...identity(), ...terms, Xysxrq: '2031-06-01', Xydqrq: '2031-06-30', Lxdh: '13800010001', Addr: '广州市天河区', ...fields })
   const inApply = (BillAmount: string) => gateway('VAD_WithholdInApplyReq', { ...identity(), BillAmount })

@@ -4,6 +4,8 @@ import type { PageParams } from './paging'
 
 /** What the position query adds to a position for the delivery forms. */
 export interface PositionDeliveryTerms {
+  marketid: number
+  frozenqty: number
   averageprice: number
   decimalplace: number
   /** The holding amount. */

@@ -81,4 +81,6 @@ export interface HolderRecordParams extends PageParams {
   accountid?: number
   goodsid?: number
   buyorsell?: number
+  /** Trade modes joined with ",", e.g. "50,16". */
+  trademode?: string
 }

@@ -34,6 +34,8 @@ export interface MemberMarket {
   marketid: number
   trademode: number
   marketname?: string
+  /** 1: a seller may apply for delivery of its positions in this market. */
+  isdeliverysellercanapply?: number
 }
 
 /** An exchange parameter; codes are three-digit texts such as "307". */

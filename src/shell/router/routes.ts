@@ -65,8 +65,8 @@ export const routes: RouteRecordRaw[] = [
   ]),
   group('/order', [
     screen('order-list', 'list'),
-    screen('order-position', 'position'),
-    screen('order-delivery', 'delivery'),
+    screen('order-position', 'position', () => import('@/screens/holdings/positions/PositionOverview.vue'), { meta: { keepAlive: false } }),
+    screen('order-delivery', 'delivery', () => import('@/screens/holdings/records/DeliveryRecords.vue'), { meta: { keepAlive: false } }),
     screen('order-performance', 'performance'),
   ]),
   group('/mine', [

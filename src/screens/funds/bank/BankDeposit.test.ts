@@ -131,7 +131,7 @@ describe('the deposit tab', () => {
   })
 
   it('takes the common window end when the deposit end is not set', async () => {
-    useBankMember({}, walletParams({ 318: undefined, '013': '15:00' }))
+    useBankMember({}, walletParams({ '318': undefined, '013': '15:00' }))
     await open()
     expect(wrapper.get('[data-testid="bank-window"]').text()).toContain('交易日 09:00 - 15:00')
   })
@@ -277,7 +277,8 @@ describe('handing a deposit in', () => {
   })
 
   it('shows a failure before 2 s as "提交失败:" and keeps the form and its entries', async () => {
-    await sendAnswered(500, () => Promise.reject('账户未签约'))
+    const refusal = '账户未签约'
+    await sendAnswered(500, () => Promise.reject(refusal))
     await vi.advanceTimersByTimeAsync(500)
     expect(toastTexts()).toContain('提交失败:账户未签约')
     await vi.advanceTimersByTimeAsync(3000)
@@ -287,7 +288,8 @@ describe('handing a deposit in', () => {
   })
 
   it('tells the member of a failure that comes after the report, with "入金申请失败:"', async () => {
-    await sendAnswered(4000, () => Promise.reject('当前不允许入金'))
+    const refusal = '当前不允许入金'
+    await sendAnswered(4000, () => Promise.reject(refusal))
     await vi.advanceTimersByTimeAsync(2000)
     expect(dialogTexts()).toEqual(['提交成功，请稍后确认结果'])
     await vi.advanceTimersByTimeAsync(2000)

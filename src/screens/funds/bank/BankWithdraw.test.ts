@@ -1,11 +1,12 @@
 import type { VueWrapper } from '@vue/test-utils'
 import type { Router } from 'vue-router'
-import { closeBankNotices, custodyBank, extendConfig, fieldMessages, ok, openBankScreen, pageOf, signRow, typeInto, useBankMember, walletParams } from '@support/bankScreens'
+import { closeBankNotices, custodyBank, extendConfig, fieldMessages, ok, openBankScreen, pageOf, signRow, typeInto, useBankMember } from '@support/bankScreens'
 import { answerDialog, dialogTexts, toastTexts } from '@support/screens'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { eventBus } from '@/shell/eventBus'
 import { useAccountStore } from '@/state/account'
+import { registerNetSession } from '@/state/netSession'
 import { useUserStore } from '@/state/user'
 import { queryAccountInOutApply, queryBankAccountSign, queryBankCusBankExtendConfigs, queryCusBankSignBank, sendAccountFundInfo, sendBankWithdraw } from './api'
 import BankWithdraw from './BankWithdraw.vue'
@@ -21,6 +22,9 @@ vi.mock('./api', () => ({
 }))
 
 enableAutoUnmount(afterEach)
+
+// The current account reaches the request through the session seam, as at the page's start.
+registerNetSession()
 
 const withdrawFields = [extendConfig('legal_name', '法人姓名', 1, 3), extendConfig('withdraw_purpose', '出金用途', 2, 3)]
 
@@ -175,7 +179,8 @@ describe('the withdrawal window of custody bank "jdjs"', () => {
 describe('handing a withdrawal in', () => {
   it('tells the member of a failure after the 2-s report with "出金申请失败:"', async () => {
     vi.useFakeTimers({ now: new Date('2024-03-01T10:30:00') })
-    vi.mocked(sendBankWithdraw).mockImplementation(() => new Promise((_resolve, reject) => setTimeout(() => reject('超过可出金额'), 3000)))
+    const refusal = '超过可出金额'
+    vi.mocked(sendBankWithdraw).mockImplementation(() => new Promise((_resolve, reject) => setTimeout(() => reject(refusal), 3000)))
     await open()
     await withdraw('50')
     await vi.advanceTimersByTimeAsync(2000)

@@ -8,8 +8,8 @@ import {
   VALIDTYPE_DR,
 } from '@/kit/platform'
 import { BuySell } from '@/proto/enumCodes'
+import { sendWithToast } from '@/screens/formDialogs'
 import { openDialog } from '@/shell/notices/notices'
-import { sendWithToast } from '@/screens/trading/spot/spotEntry'
 
 /* A transfer closes what is held with an opposite limit order: it takes matching orders at the price and lists the rest. */
 

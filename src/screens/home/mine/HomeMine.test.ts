@@ -1,8 +1,12 @@
 import type { VueWrapper } from '@vue/test-utils'
+import type { Router } from 'vue-router'
+import { mountFunds } from '@support/fundsScreens'
 import { answerDialog, clearNotices, dialogTexts, mountScreen, screenRouter } from '@support/screens'
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { SignStatus } from '@/kit/platform'
 import { PersistentStorage } from '@/kit/storage'
+import { queryWithholdSignInfo } from '@/screens/funds/withholding/api'
 import { eventBus } from '@/shell/eventBus'
 import { useSystemStore } from '@/shell/system'
 import { useAccountStore } from '@/state/account'
@@ -13,6 +17,8 @@ import HomeMine from './HomeMine.vue'
 
 // Nothing here talks to a server; keep the configuration load from trying.
 vi.mock('@/shell/appService', () => ({ appService: { onReady: vi.fn(), isReady: false, getConfig: () => '' } }))
+vi.mock('@/screens/funds/withholding/api', () => ({ queryWithholdSignInfo: vi.fn(async () => ({ code: 200, msg: '', data: [] })), sendWithholdInApply: vi.fn() }))
+vi.mock('@/screens/funds/bank/api', () => ({ queryBankAccountSign: vi.fn(async () => ({ code: 200, msg: '', data: [] })) }))
 
 let wrapper: VueWrapper
 
@@ -93,5 +99,78 @@ describe('homeMine', () => {
     await wrapper.get('[data-testid="mine-theme"]').trigger('click')
     expect(setTheme).toHaveBeenCalledWith(key)
     expect(useSystemStore().appTheme).toBe(to)
+  })
+})
+
+describe('homeMine: funds and withholding', () => {
+  let router: Router
+
+  async function openMine(): Promise<void> {
+    router = await screenRouter(['home-mine', 'bank-capital', 'hold-sign', 'hold-deposit'], {}, '/home-mine')
+    wrapper = mountFunds(HomeMine, { router })
+    await flushPromises()
+  }
+
+  const menu = () => wrapper.findAll('[data-testid="mine-menu"] .van-cell').map(cell => cell.text())
+
+  beforeEach(() => {
+    useLoginStore().setLoginInfo({ expiresAt: 0, loginId: 880001, token: 'tk', userId: 9 })
+    vi.mocked(queryWithholdSignInfo).mockReset().mockResolvedValue({ code: 200, msg: '', data: [] })
+  })
+
+  afterEach(() => {
+    wrapper.unmount()
+    clearNotices()
+    useLoginStore().clearLoginInfo()
+    useUserStore().$reset()
+  })
+
+  it.each<[string, number, string[]]>([
+    ['a certified member', 1, ['资金信息', '签约账户', '代扣签约', '代扣查询', '银行入金']],
+    ['a member not certified', 0, ['资金信息', '实名认证']],
+  ])('shows %s the funds rows of his menu', async (_, hasauth, rows) => {
+    useUserStore().userData.userAccount = { hasauth }
+    await openMine()
+    expect(menu()).toEqual(rows)
+  })
+
+  it.each([
+    ['mine-capital', 'bank-capital'],
+    ['mine-hold-sign', 'hold-sign'],
+    ['mine-hold-deposit', 'hold-deposit'],
+  ])('%s leads to %s', async (testid, route) => {
+    useUserStore().userData.userAccount = { hasauth: 1 }
+    await openMine()
+    await wrapper.get(`[data-testid="${testid}"]`).trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.name).toBe(route)
+  })
+
+  it.each<[string, () => void]>([
+    ['no agreement', () => {}],
+    ['an ended agreement', () => vi.mocked(queryWithholdSignInfo).mockResolvedValue({ code: 200, msg: '', data: [{ accountsignstatus: SignStatus.Rescinded }] as never })],
+    ['a failed agreement query', () => vi.mocked(queryWithholdSignInfo).mockRejectedValue('请求失败')],
+  ])('"代扣入金" with %s asks for an agreement, "签约申请" leads to it', async (_, agreement) => {
+    agreement()
+    await openMine()
+    await wrapper.get('[data-testid="mine-withhold-deposit"]').trigger('click')
+    await flushPromises()
+    expect(dialogTexts()).toEqual(['未进行入金代扣签约申请'])
+    expect(document.querySelector('.van-dialog__confirm')?.textContent).toBe('签约申请')
+    await answerDialog('confirm')
+    expect(router.currentRoute.value.name).toBe('hold-sign')
+  })
+
+  it('"代扣入金" under a signed agreement opens the deposit over the centre, until it closes', async () => {
+    vi.mocked(queryWithholdSignInfo).mockResolvedValue({ code: 200, msg: '', data: [{ accountsignstatus: SignStatus.Signed }] as never })
+    await openMine()
+    await wrapper.get('[data-testid="mine-withhold-deposit"]').trigger('click')
+    await flushPromises()
+    expect(dialogTexts()).toEqual([])
+    const panel = wrapper.getComponent({ name: 'WithholdDepositApply' })
+    panel.vm.$emit('closed', false)
+    await flushPromises()
+    expect(wrapper.findComponent({ name: 'WithholdDepositApply' }).exists()).toBe(false)
+    expect(router.currentRoute.value.name).toBe('home-mine')
   })
 })

@@ -1,6 +1,6 @@
 import { quoted, transferGoods } from '@support/goodsQuotes'
-import { followedGoods, resetFeed } from '@support/quoteFeedMock'
 import { mountKit } from '@support/kitMount'
+import { followedGoods, resetFeed } from '@support/quoteFeedMock'
 import { enableAutoUnmount } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
@@ -74,5 +74,4 @@ describe('order book panel', () => {
     wrapper.unmount()
     expect(followedGoods()).toEqual([])
   })
-
 })
