@@ -12,6 +12,10 @@ import OfflineDeliveryApplyCancelOrderReq from './offlineDelivery/OfflineDeliver
 import OfflineDeliveryReq from './offlineDelivery/OfflineDeliveryReq'
 import CancelOrderReq from './orders/CancelOrderReq'
 import OrderReq from './orders/OrderReq'
+import PerformanceContractedApplyReq from './performance/PerformanceContractedApplyReq'
+import PerformanceDelayApplyReq from './performance/PerformanceDelayApplyReq'
+import PerformanceManualConfirmReq from './performance/PerformanceManualConfirmReq'
+import PerformanceModifyContactReq from './performance/PerformanceModifyContactReq'
 import WROutApplyReq from './pickup/WROutApplyReq'
 import LoginReq from './session/LoginReq'
 import TokenCheckReq from './session/TokenCheckReq'
@@ -46,4 +50,8 @@ export const tradeHandlers: TradeHandler[] = [
   OfflineDeliveryReq,
   OfflineDeliveryApplyCancelOrderReq,
   WROutApplyReq,
+  PerformanceDelayApplyReq,
+  PerformanceManualConfirmReq,
+  PerformanceModifyContactReq,
+  PerformanceContractedApplyReq,
 ]

@@ -3,9 +3,10 @@ import type { Simulator } from '../index'
 import type { Plain } from '../trading/handler'
 import { getJson, postJson } from '@support/httpJson'
 import { memberA, memberB } from '@support/members'
+import { sendOverGateway } from '@support/simGateway'
 import { signInOverHttp } from '@support/simSignIn'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { MarketId, TradeMode } from '@/kit/platform'
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
+import { BUILDTYPE_OPEN, DELISTINGTYPE_SELECTED, LISTINGSELECTTYPE_DELISTING, MarketId, TradeMode } from '@/kit/platform'
 import { startSimulator } from '../index'
 import { presaleIds } from '../seed/presale'
 
@@ -78,9 +79,10 @@ describe('presale queries', () => {
     expect(quotes.map(q => q.goodscode)).toEqual(codes)
   })
 
-  it('gives a transfer goods\' presale pictures, none for another goods', async () => {
+  it('gives a transfer goods\' presale pictures, no record for another goods', async () => {
     expect(await data('/Presale/QueryPresaleDefault?goodsid=3004')).toEqual({ goodsid: 3004, goodscode: 'GDEA25YS', goodsname: '广东碳配额2025预售', pictureurls: '/upload/presale/gdea25ys-detail.svg' })
     expect(await data('/Presale/QueryPresaleDefault?goodsid=2001')).toBeNull()
+    expect(await data('/Presale/QueryPresaleDefault?goodsid=9999')).toBeNull()
     expect((await query('/Presale/QueryPresaleDefault')).status).toBe(400)
   })
 
@@ -99,6 +101,7 @@ describe('presale queries', () => {
       expect.objectContaining({ orderprice: 43.2, orderqty: 10 }),
     ])
     expect(await data('/Order/QueryBookOrders?goodsid=2001&buyorsell=1')).toEqual([])
+    expect(await data('/Order/QueryBookOrders?goodsid=9999&buyorsell=1')).toEqual([])
     expect((await query('/Order/QueryBookOrders?goodsid=3004&buyorsell=2')).status).toBe(400)
   })
 
@@ -109,5 +112,16 @@ describe('presale queries', () => {
   ])('refuses to close %j', async (body, msg) => {
     const answer = await postJson(`${sim.url}/control/presale-close`, body)
     expect(answer).toMatchObject({ status: 400, body: { msg } })
+  })
+
+  it('closes an auction by itself once the exchange\'s clock passes its end time', async () => {
+    const bid = { Header: { AccountID: memberA.accountId, UserID: memberA.userId }, AccountID: memberA.accountId, GoodsID: 3002, MarketID: MarketId.Order, RelatedID: presaleIds.auctionOpen, BuyOrSell: 0, BuildType: BUILDTYPE_OPEN, ListingSelectType: LISTINGSELECTTYPE_DELISTING, DelistingType: DELISTINGTYPE_SELECTED, OrderPrice: 95.5, OrderQty: 20 }
+    expect(await sendOverGateway(sim.url, a, 'OrderReq', bid)).toMatchObject({ RetCode: 0 })
+    sim.control.setClock(new Date(Date.now() + 31 * 86400000))
+    // No query asks: the simulator's own presale clock closes it.
+    await vi.waitFor(async () => expect(await data('/Mine/QueryMineTradePositionExs?goodsid=3002')).toEqual([expect.objectContaining({ buycurpositionqty: 20, presaleprice: 95.5 })]), { timeout: 3000 })
+    const [ended] = await data('/Presale/QueryPresaleAuctions?presalemode=4&presalestatus=3')
+    expect(ended).toMatchObject({ applyid: presaleIds.auctionOpen, tradeprice: 95.5 })
+    sim.control.reset()
   })
 })

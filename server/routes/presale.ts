@@ -1,5 +1,6 @@
 import type { Route, RouteContext } from '../http/route'
 import type { PresaleDefault, PresaleItem, PresalePosition } from '@/proto/rows/presale'
+import { TradeMode } from '@/kit/platform'
 import { numberParam, ownUser } from '../http/guards'
 import { queryGet } from '../http/route'
 import { goodsMarketOf } from '../state/goodsMarket'
@@ -26,12 +27,11 @@ export const presaleRoutes: Route[] = [
       .sort((x, y) => y.starttime.localeCompare(x.starttime))
   }),
 
-  // The newest presale of the goods gives the pictures; a transfer goods without one has none.
+  // The newest presale of the goods gives the pictures; a transfer goods without one has none, another goods no record.
   queryGet('/Presale/QueryPresaleDefault', { params: { goodsid: { kind: 'int', required: true } } }, (ctx): PresaleDefault | null => {
     const goodsid = numberParam(ctx, 'goodsid')
-    const market = goodsMarketOf(ctx.exchange)
-    const goods = market.goods(goodsid)
-    if (!goods || !market.onBook(goods))
+    const goods = goodsMarketOf(ctx.exchange).goods(goodsid)
+    if (goods?.trademode !== TradeMode.TRADEMODE_TRANSFER)
       return null
     const item = currentItems(ctx).filter(i => i.goodsid === goodsid).sort((a, b) => b.starttime.localeCompare(a.starttime))[0]
     return { goodsid, goodscode: goods.goodscode, goodsname: goods.goodsname, pictureurls: item?.pictureurls ?? '' }

@@ -10,6 +10,7 @@ import { seedGoods, seedGoodsDays, seedGoodsLimits, seedMargins, seedMarkets, se
 import { seedAccounts, seedMembers, seedSystemParams } from './members'
 import { seedNews } from './news'
 import { seedImageConfigs, seedNoticeReads, seedNotices } from './notices'
+import { seedPerformance } from './performance'
 import { holdSeededOrders, presaleGoods, presaleGoodsDays, presaleHolderDetails, presaleMargins, presaleOrders, presalePositions, presaleTrades, seedGoodsTrading, seedPresale } from './presale'
 import { seedSpot } from './spot'
 
@@ -45,6 +46,7 @@ export function seedData(today = new Date()): ExchangeData {
     delivery: seedDelivery(calendar, today.getTime()),
     presale: seedPresale(calendar),
     goodsTrading: seedGoodsTrading(calendar),
+    performance: seedPerformance(today.getTime()),
   })
   holdSeededOrders(data)
   return data

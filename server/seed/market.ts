@@ -19,12 +19,12 @@ const goodsDefaults = {
 }
 
 export const seedGoods: Goods[] = [
-  { ...goodsDefaults, goodsid: 1001, goodscode: 'CEA24', goodsname: '全国碳配额CEA2024', marketid: MarketId.SpotReceipt, trademode: TradeMode.TRADEMODE_LISTING_SELECT, agreeunit: 1, decimalplace: 2, quoteminunit: 0.01, goodsorder: 1, tradeproperty: 2 },
-  { ...goodsDefaults, goodsid: 1002, goodscode: 'CCER', goodsname: '核证自愿减排量CCER', marketid: MarketId.SpotReceipt, trademode: TradeMode.TRADEMODE_LISTING_SELECT, agreeunit: 1, decimalplace: 2, quoteminunit: 0.01, goodsorder: 2, tradeproperty: 2 },
-  { ...goodsDefaults, goodsid: 2001, goodscode: 'GDEA', goodsname: '广东碳配额GDEA', goodsgroupid: 2, marketid: MarketId.Order, trademode: TradeMode.TRADEMODE_ORDER, agreeunit: 10, decimalplace: 2, quoteminunit: 0.05, goodsorder: 3, tradeproperty: 1 },
-  { ...goodsDefaults, goodsid: 2002, goodscode: 'HBEA', goodsname: '湖北碳配额HBEA', goodsgroupid: 2, marketid: MarketId.Order, trademode: TradeMode.TRADEMODE_ORDER, agreeunit: 10, decimalplace: 2, quoteminunit: 0.05, goodsorder: 4, tradeproperty: 1 },
-  { ...goodsDefaults, goodsid: 2003, goodscode: 'TJEA', goodsname: '天津碳配额TJEA', goodsgroupid: 2, marketid: MarketId.Order, trademode: TradeMode.TRADEMODE_ORDER, agreeunit: 10, decimalplace: 2, quoteminunit: 0.05, goodsorder: 5, tradeproperty: 1 },
-  { ...goodsDefaults, goodsid: 3001, goodscode: 'CEA25YS', goodsname: '2025年度配额预售转让', goodsgroupid: 3, marketid: MarketId.Order, trademode: TradeMode.TRADEMODE_TRANSFER, agreeunit: 1, decimalplace: 1, quoteminunit: 0.1, goodsorder: 6, tradeproperty: 2 },
+  { ...goodsDefaults, goodsid: 1001, goodscode: 'CEA24', goodsname: '全国碳配额CEA2024', marketid: MarketId.SpotReceipt, trademode: TradeMode.TRADEMODE_LISTING_SELECT, agreeunit: 1, decimalplace: 2, quoteminunit: 1, goodsorder: 1, tradeproperty: 2 },
+  { ...goodsDefaults, goodsid: 1002, goodscode: 'CCER', goodsname: '核证自愿减排量CCER', marketid: MarketId.SpotReceipt, trademode: TradeMode.TRADEMODE_LISTING_SELECT, agreeunit: 1, decimalplace: 2, quoteminunit: 1, goodsorder: 2, tradeproperty: 2 },
+  { ...goodsDefaults, goodsid: 2001, goodscode: 'GDEA', goodsname: '广东碳配额GDEA', goodsgroupid: 2, marketid: MarketId.Order, trademode: TradeMode.TRADEMODE_ORDER, agreeunit: 10, decimalplace: 2, quoteminunit: 5, goodsorder: 3, tradeproperty: 1 },
+  { ...goodsDefaults, goodsid: 2002, goodscode: 'HBEA', goodsname: '湖北碳配额HBEA', goodsgroupid: 2, marketid: MarketId.Order, trademode: TradeMode.TRADEMODE_ORDER, agreeunit: 10, decimalplace: 2, quoteminunit: 5, goodsorder: 4, tradeproperty: 1 },
+  { ...goodsDefaults, goodsid: 2003, goodscode: 'TJEA', goodsname: '天津碳配额TJEA', goodsgroupid: 2, marketid: MarketId.Order, trademode: TradeMode.TRADEMODE_ORDER, agreeunit: 10, decimalplace: 2, quoteminunit: 5, goodsorder: 5, tradeproperty: 1 },
+  { ...goodsDefaults, goodsid: 3001, goodscode: 'CEA25YS', goodsname: '2025年度配额预售转让', goodsgroupid: 3, marketid: MarketId.Order, trademode: TradeMode.TRADEMODE_TRANSFER, agreeunit: 1, decimalplace: 1, quoteminunit: 1, goodsorder: 6, tradeproperty: 2 },
 ]
 
 export const seedGoodsDays: GoodsDay[] = [

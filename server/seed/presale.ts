@@ -123,7 +123,7 @@ export function presaleOrders({ at, ymd }: SeedCalendar): TradeOrder[] {
     { orderid: allocation.orderid(ymd(-18)), accountid: demo02Account, goodsid: gdea25.goodsid, goodscode: gdea25.goodscode, goodsname: gdea25.goodsname, marketid: MarketId.Order, orderstatus: OrderStatus.Dealt, ordertime: at(-18, '10:12:30'), tradedate: ymd(-18), buyorsell: 0, buildtype: BUILDTYPE_OPEN, orderqty: allocation.qty, orderprice: allocation.price, tradeqty: allocation.qty, trademode: TradeMode.TRADEMODE_TRANSFER },
     ...bookOrders({ at, ymd }).map(({ open, ordertime }) => {
       const goods = goodsOf(open.goodsid)
-      return { orderid: open.orderid, accountid: open.accountid, goodsid: open.goodsid, goodscode: goods.goodscode, goodsname: goods.goodsname, marketid: MarketId.Order, orderstatus: OrderStatus.Open, ordertime, tradedate: ymd(0), buyorsell: open.buyorsell, buildtype: open.buildtype, orderqty: open.qty, orderprice: open.price, tradeqty: 0, trademode: TradeMode.TRADEMODE_TRANSFER }
+      return { orderid: open.orderid, accountid: open.accountid, goodsid: open.goodsid, goodscode: goods.goodscode, goodsname: goods.goodsname, marketid: goods.marketid, orderstatus: OrderStatus.Open, ordertime, tradedate: ymd(0), buyorsell: open.buyorsell, buildtype: open.buildtype, orderqty: open.qty, orderprice: open.price, tradeqty: 0, trademode: goods.trademode }
     }),
   ]
 }
@@ -141,9 +141,10 @@ export function presaleHolderDetails({ at, ymd }: SeedCalendar): HolderDetail[] 
 }
 
 /**
- * The transfer books' open orders, oldest first: demo02 offers part of his Guangdong position and
- * bids for the 2025 goods, demo01 bids for the Guangdong goods and offers part of his 2025 position.
- * Opening bids hold their margin (2025: 20 a lot; Guangdong: 8 a lot).
+ * The books' open orders, oldest first: demo02 offers part of his Guangdong presale position and
+ * bids for the 2025 goods, demo01 bids for the Guangdong presale goods and offers part of his 2025
+ * position; demo02 also bids to close half of his GDEA sale (demo01's GDEA transfer meets it).
+ * Opening bids hold their margin (2025: 20 a lot; Guangdong presale: 8 a lot).
  */
 function bookOrders({ at, ymd }: SeedCalendar): { open: OpenOrder, ordertime: string }[] {
   const id = (n: number) => `${ymd(0)}0005${String(n).padStart(6, '0')}`
@@ -153,6 +154,7 @@ function bookOrders({ at, ymd }: SeedCalendar): { open: OpenOrder, ordertime: st
     { open: { orderid: id(3), accountid: demo01Account, goodsid: 3004, buyorsell: 0, buildtype: BUILDTYPE_OPEN, price: 42.1, qty: 5, freezemargin: 40 }, ordertime: at(0, '09:35:12') },
     { open: { orderid: id(4), accountid: demo01Account, goodsid: 3001, buyorsell: 1, buildtype: BUILDTYPE_CLOSE, price: 96, qty: 5, freezemargin: 0 }, ordertime: at(0, '09:36:27') },
     { open: { orderid: id(5), accountid: demo02Account, goodsid: 3001, buyorsell: 0, buildtype: BUILDTYPE_OPEN, price: 95, qty: 10, freezemargin: 200 }, ordertime: at(0, '09:38:50') },
+    { open: { orderid: id(6), accountid: demo02Account, goodsid: 2001, buyorsell: 0, buildtype: BUILDTYPE_CLOSE, price: 45.6, qty: 5, freezemargin: 0 }, ordertime: at(0, '09:40:15') },
   ]
 }
 

@@ -51,7 +51,9 @@ describe('goods market', () => {
     expect(account(b).freezemargin).toBe(200)
     expect(position(b, gdea25, 0)).toMatchObject({ curpositionqty: 60, frozenqty: 20, enableqty: 40, presaleprice: 41.5 })
     expect(position(a, cea25, 0)).toMatchObject({ curpositionqty: 50, frozenqty: 5, enableqty: 45 })
-    expect(market.depthOf('GDEA')).toBeUndefined()
+    expect(market.depthOf('GDEA')).toEqual({ bids: [{ price: 45.6, qty: 5 }], asks: [] })
+    expect(position(b, 2001, 1)).toMatchObject({ curpositionqty: 10, frozenqty: 5, enableqty: 5 })
+    expect(market.depthOf('NONE')).toBeUndefined()
   })
 
   it('trades an opening buy against a closing sale at the resting prices, moving both members\' positions and money', () => {
@@ -119,7 +121,6 @@ describe('goods market', () => {
     ['a take with nothing at the price', a, { price: 42.5, execution: 'take' }, RetCode.NothingToTake],
     ['a taking order aimed at its own order', b, { target: 'seeded', execution: 'take' }, RetCode.OwnListing],
     ['a taking order aimed at no order', a, { target: '1', execution: 'take' }, RetCode.NoSuchListing],
-    ['a goods off the books', a, { goodsid: 2001 }, RetCode.NoSuchGoods],
     ['an unknown build type', a, { buildtype: 3 }, RetCode.BadRequest],
   ] as const)('refuses %s', (_, accountid, fields, refusal) => {
     const { goodsid = gdea25, target, ...rest }: { goodsid?: number, target?: string } & Partial<GoodsOrder> = fields

@@ -1,10 +1,11 @@
 import type { Exchange } from './exchange'
 import type { MarginRule } from './goodsMargin'
 import type { GoodsTradingData, OpenOrder } from './goodsTradingRecords'
-import type { Depth, Execution, Fill } from './orderBook'
+import type { Depth, Execution, Fill, Placement } from './orderBook'
 import type { Goods, MemberGoodsLimit, TaAccount, TradeOrder } from './records'
 import { BUILDTYPE_CLOSE, BUILDTYPE_OPEN, TradeMode } from '@/kit/platform'
 import { RetCode } from '../seed/errors'
+import { FundFlowType, recordFundFlow } from './fundFlows'
 import { availableMoney, cents, freezeMoney, releaseMoney } from './funds'
 import { marginOf, shareOf } from './goodsMargin'
 import { nextTradingId, OrderStatus, tradingTime } from './goodsTradingRecords'
@@ -12,8 +13,8 @@ import { MemberNews } from './memberNews'
 import { GoodsBook } from './orderBook'
 import { addLot, closeLots, freezeQty, positionFor, positionOf, unfreezeQty } from './positions'
 
-/** The trade modes whose goods trade on a continuous book. */
-export const bookTradeModes: readonly number[] = [TradeMode.TRADEMODE_TRANSFER]
+/** The trade modes whose goods trade on a continuous book: the transfer market and the goods contracts. */
+export const bookTradeModes: readonly number[] = [TradeMode.TRADEMODE_TRANSFER, TradeMode.TRADEMODE_ORDER, TradeMode.TRADEMODE_LISTING_SELECT]
 
 /** The limits a member organisation sets on its members' goods. */
 const memberLimitRole = 7
@@ -26,7 +27,7 @@ export interface GoodsOrder {
   price: number
   qty: number
   execution: Execution
-  /** A taking order aimed at one resting order: it trades at that order's price, at most its quantity. */
+  /** A taking order aimed at one resting order: it trades with that order alone, at its price, at most its quantity. */
   target?: string
 }
 
@@ -48,7 +49,8 @@ export class GoodsMarket {
       for (const goods of this.bookGoods())
         exchange.quotes.recordTrades(goods.goodscode, [])
     })
-    exchange.quotes.useDepth(goodscode => this.depthOf(goodscode))
+    // The goods contracts keep the beat's tape between the members' trades; the transfer market moves by its book alone.
+    exchange.quotes.useDepth(goodscode => this.depthOf(goodscode), goods => goods.trademode !== TradeMode.TRADEMODE_TRANSFER)
   }
 
   private get trading(): GoodsTradingData {
@@ -77,7 +79,7 @@ export class GoodsMarket {
     return this.book(goodsid).orders(buyorsell).map(entry => this.openOrder(entry.orderid)!)
   }
 
-  place(order: GoodsOrder, now = new Date()): Outcome<{ order: TradeOrder }> {
+  place(order: GoodsOrder, now = this.exchange.clock.now()): Outcome<{ order: TradeOrder }> {
     const { account, goods, buyorsell, buildtype, qty, execution } = order
     const refusal = this.refusalOf(order)
     if (refusal !== undefined)
@@ -107,7 +109,9 @@ export class GoodsMarket {
       news.moneyOf(account.accountid)
     }
 
-    const placement = book.place({ orderid, accountid: account.accountid, buyorsell, price, qty }, execution)
+    const placement: Placement = order.target
+      ? { fills: [book.takeFrom(order.target, qty)], listed: 0, dropped: 0, withdrawn: [] }
+      : book.place({ orderid, accountid: account.accountid, buyorsell, price, qty }, execution)
     for (const withdrawn of placement.withdrawn)
       this.release(this.openOrder(withdrawn.orderid)!, news)
     for (const fill of placement.fills)
@@ -121,14 +125,14 @@ export class GoodsMarket {
   }
 
   /** Cancels what is open of one of the account's orders: what it held frozen is free again. */
-  cancel(account: TaAccount, orderid: string): Outcome<{ order: TradeOrder }> {
+  cancel(account: TaAccount, orderid: string, now = this.exchange.clock.now()): Outcome<{ order: TradeOrder }> {
     const open = this.openOrder(orderid)
     if (!open || open.accountid !== account.accountid)
       return { refusal: RetCode.NoSuchOrder }
     const news = new MemberNews()
     this.book(open.goodsid).cancel(orderid)
     this.release(open, news)
-    this.exchange.quotes.recordTrades(this.goods(open.goodsid)!.goodscode, [])
+    this.exchange.quotes.recordTrades(this.goods(open.goodsid)!.goodscode, [], now)
     return { order: this.orderRecord(orderid), news }
   }
 
@@ -192,6 +196,8 @@ export class GoodsMarket {
       account.usedmargin = cents(Math.max(0, account.usedmargin - margin))
       closepl = cents(position.buyorsell === 0 ? value - closed.cost : closed.cost - value)
       account.currentbalance = cents(account.currentbalance + closepl)
+      if (closepl !== 0)
+        recordFundFlow(this.exchange, account, FundFlowType.Payment, closepl, tradeid)
     }
     side.qty -= qty
     const record = this.orderRecord(side.orderid)

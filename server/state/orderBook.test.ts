@@ -64,6 +64,19 @@ describe('goods book', () => {
     expect(book.orders(1)).toEqual([])
   })
 
+  it('takes a selected order alone, every order keeping its place in the queue', () => {
+    const offers = [order(alice, 1, 95, 3), order(bob, 1, 95, 4), order(alice, 1, 96, 2)]
+    offers.forEach(offer => book.place(offer, 'list'))
+    expect(book.takeFrom(offers[1].orderid, 1)).toEqual({ maker: offers[1], price: 95, qty: 1 })
+    expect(book.orders(1).map(o => [o.orderid, o.qty])).toEqual([[offers[0].orderid, 3], [offers[1].orderid, 3], [offers[2].orderid, 2]])
+    book.takeFrom(offers[2].orderid, 2)
+    expect(book.depth().asks).toEqual([{ price: 95, qty: 6 }])
+    expect(() => book.takeFrom(offers[0].orderid, 4)).toThrow(RangeError)
+    const placed = book.place(order(carol, 0, 95, 4), 'take')
+    expect(placed.fills.map(f => [f.maker.orderid, f.qty])).toEqual([[offers[0].orderid, 3], [offers[1].orderid, 1]])
+    expect(book.place(order(bob, 0, 95, 5), 'takeThenList').withdrawn.map(w => w.orderid)).toEqual([offers[1].orderid])
+  })
+
   it('lists a side in trading order, gives five levels a side at most, and cancels what is open', () => {
     const bids = [94, 95, 93, 95, 92, 91, 90].map(price => order(bob, 0, price, 1))
     bids.forEach(bid => book.place(bid, 'list'))

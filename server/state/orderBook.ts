@@ -59,7 +59,7 @@ const sideOf = (buyorsell: number) => buyorsell === 0 ? Side.BUY : Side.SELL
  * account: such resting orders are withdrawn.
  */
 export class GoodsBook {
-  private readonly book = new OrderBook()
+  private book = new OrderBook()
   /** Open orders by id, with their owner: the library keeps the queue, this the members. */
   private readonly entries = new Map<string, BookEntry>()
 
@@ -104,6 +104,29 @@ export class GoodsBook {
     if (listed > 0)
       this.entries.set(order.orderid, { ...order, qty: listed })
     return { fills, listed, dropped: order.qty - traded - listed, withdrawn }
+  }
+
+  /**
+   * Takes part or all of one resting order, whatever stands before it (a selected delisting). The
+   * library reduces an order only by re-entering it behind the others, so the queue is laid again
+   * from the open orders in the order they came, and every order keeps its place.
+   */
+  takeFrom(orderid: string, qty: number): Fill {
+    const entry = this.entries.get(orderid)
+    if (!entry || qty <= 0 || qty > entry.qty)
+      throw new RangeError('more than the order holds')
+    const maker = { ...entry }
+    entry.qty -= qty
+    if (entry.qty === 0) {
+      this.entries.delete(orderid)
+      this.book.cancel(orderid)
+    }
+    else {
+      this.book = new OrderBook()
+      for (const open of this.entries.values())
+        this.book.limit({ id: open.orderid, side: sideOf(open.buyorsell), size: open.qty, price: open.price, accountId: String(open.accountid) })
+    }
+    return { maker, price: maker.price, qty }
   }
 
   /** Takes an open order out of the book; gives it as it stood. */

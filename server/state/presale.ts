@@ -61,7 +61,7 @@ export class PresaleDesk {
   }
 
   /** Items whose time has come: the ones due open, the open ones past their end close. */
-  sweep(now = new Date()): MemberNews {
+  sweep(now = this.exchange.clock.now()): MemberNews {
     const news = new MemberNews()
     const { time } = tradingTime(now)
     for (const item of this.presale.items) {
@@ -74,7 +74,7 @@ export class PresaleDesk {
   }
 
   /** A bid or subscription; items whose time has come should be swept first. */
-  bid(bid: PresaleBid, now = new Date()): PresaleOutcome<{ order: TradeOrder }> {
+  bid(bid: PresaleBid, now = this.exchange.clock.now()): PresaleOutcome<{ order: TradeOrder }> {
     const { account, qty } = bid
     const item = this.item(bid.applyid)
     const goods = item && this.goods(item)
@@ -107,7 +107,7 @@ export class PresaleDesk {
   }
 
   /** Closes an open item before its end time and allocates it. */
-  close(applyid: string, now = new Date()): PresaleOutcome<{ item: PresaleItem }> {
+  close(applyid: string, now = this.exchange.clock.now()): PresaleOutcome<{ item: PresaleItem }> {
     const item = this.item(applyid)
     if (!item)
       return { refusal: RetCode.NoSuchPresale }

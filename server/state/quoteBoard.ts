@@ -48,6 +48,11 @@ function generator(seed: number): () => number {
   }
 }
 
+/** A goods' price tick in real prices: `quoteminunit` counts units of the last decimal (5 with 2 decimals is 0.05). */
+export function priceTick(goods: Pick<Goods, 'quoteminunit' | 'decimalplace'>): number {
+  return (goods.quoteminunit || 1) / 10 ** goods.decimalplace
+}
+
 function round(value: number, places: number): number {
   const factor = 10 ** places
   return Math.round(value * factor) / factor
@@ -82,6 +87,7 @@ export class QuoteBoard {
   private listeners = new Set<TickListener>()
   private random = generator(1)
   private depthOf: DepthSource = () => undefined
+  private beats: (goods: Goods) => boolean = () => true
 
   reset(goods: Goods[], days: GoodsDay[], seed = 20241223): void {
     this.random = generator(seed)
@@ -117,9 +123,14 @@ export class QuoteBoard {
     return this.quotes.has(goodscode)
   }
 
-  /** Goods that trade on a book take their levels from it, and move only by its trades. */
-  useDepth(source: DepthSource): void {
+  /**
+   * Goods that trade on a book take their levels from it. Of those, only the ones `beats` names
+   * still get the made-up trades of the beat (an outside market's tape); the others move by their
+   * book's trades alone.
+   */
+  useDepth(source: DepthSource, beats: (goods: Goods) => boolean): void {
     this.depthOf = source
+    this.beats = goods => !source(goods.goodscode) || beats(goods)
     for (const quote of this.quotes.values())
       this.rebook(quote)
   }
@@ -133,10 +144,10 @@ export class QuoteBoard {
   step(now = new Date()): Tick[] {
     const ticks: Tick[] = []
     for (const quote of this.quotes.values()) {
-      if (this.depthOf(quote.goods.goodscode) || this.random() < 0.35)
+      if (!this.beats(quote.goods) || this.random() < 0.35)
         continue
       const moves = Math.floor(this.random() * 5) - 2
-      this.trade(quote, quote.last + moves * quote.goods.quoteminunit, 1 + Math.floor(this.random() * 20), now)
+      this.trade(quote, quote.last + moves * priceTick(quote.goods), 1 + Math.floor(this.random() * 20), now)
       ticks.push(this.tick(quote))
     }
     this.emit(ticks)
@@ -247,7 +258,7 @@ export class QuoteBoard {
       quote.askvolumes = levels.map(i => depth.asks[i - 1]?.qty ?? 0)
       return
     }
-    const unit = goods.quoteminunit
+    const unit = priceTick(goods)
     quote.bids = levels.map(i => round(Math.max(day.limitdown, quote.last - unit * i), goods.decimalplace))
     quote.asks = levels.map(i => round(Math.min(day.limitup, quote.last + unit * i), goods.decimalplace))
     quote.bidvolumes = levels.map(() => 1 + Math.floor(this.random() * 80))

@@ -1,6 +1,7 @@
 import type { DeliveryData } from './deliveryRecords'
 import type { FundsData } from './fundsRecords'
 import type { GoodsTradingData } from './goodsTradingRecords'
+import type { PerformanceData } from './performanceRecords'
 import type { PresaleData } from './presaleRecords'
 import type { SpotData } from './spotRecords'
 import type * as Common from '@/proto/rows/common'
@@ -193,4 +194,6 @@ export interface ExchangeData {
   funds: FundsData
   /** Delivery terms, deliveries and offline applications, the members' addresses and invoices, the regions. */
   delivery: DeliveryData
+  /** The performance plans trades left behind. */
+  performance: PerformanceData
 }

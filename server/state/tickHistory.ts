@@ -1,6 +1,7 @@
 import type { Exchange } from './exchange'
 import type { Tick } from './quoteBoard'
 import type { HistoryTick } from '@/proto/rows/market'
+import { priceTick } from './quoteBoard'
 
 /** How far back a goods' history reaches when it is first asked for, one tick a minute. */
 const backfillMinutes = 240
@@ -77,7 +78,7 @@ export class TickHistory {
     const seed = seedOf(goodscode)
     const walk = [0]
     for (let i = 1; i <= backfillMinutes; i++)
-      walk.push(walk[i - 1] + noise(seed, i) * goods.quoteminunit * 3)
+      walk.push(walk[i - 1] + noise(seed, i) * priceTick(goods) * 3)
     // Bent so that the walk ends on the price the market shows now.
     const bend = walk[backfillMinutes] - (last - opened)
     const volumes = walk.map((_, i) => 1 + Math.floor((noise(seed + 1, i) + 1) * 10))

@@ -1,5 +1,6 @@
 import type { Exchange } from '../state/exchange'
 import type { MemberNews } from '../state/memberNews'
+import type { PerformancePlanRecord } from '../state/performanceRecords'
 import type { SpotListing } from '../state/spotRecords'
 import type { Plain } from './handler'
 import { funCodeOf } from '@/proto/funCodes'
@@ -35,4 +36,16 @@ export function notifyNews(exchange: Exchange, news: MemberNews): void {
   news.positions.forEach((goods, accountid) => goods.forEach(goodsid =>
     notifyMember(exchange, owner(accountid)!, 'PosChangedNtf', { AccountID: accountid, GoodsID: goodsid })))
   news.money.forEach(accountid => notifyMember(exchange, owner(accountid)!, 'MoneyChangedNtf', { AccountID: accountid }))
+}
+
+/** Both sides of a plan hear that it changed, and that a step moved when one did. */
+export function notifyPlanChange(exchange: Exchange, plan: PerformancePlanRecord, stepMoved = false): void {
+  for (const accountid of [plan.buyaccountid, plan.sellaccountid]) {
+    const userid = exchange.account(accountid)?.userid
+    if (userid === undefined)
+      continue
+    notifyMember(exchange, userid, 'PerformancePlanProcessedNtf')
+    if (stepMoved)
+      notifyMember(exchange, userid, 'PerformancePlanStepProcessedNtf')
+  }
 }

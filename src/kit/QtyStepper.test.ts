@@ -37,4 +37,14 @@ describe('qtyStepper', () => {
     expect(wrapper.get('.van-stepper__minus').classes()).toContain('van-stepper__minus--disabled')
     wrapper.unmount()
   })
+
+  it.each([
+    [undefined, ['减少数量', '数量', '增加数量']],
+    ['入金金额', ['减少入金金额', '入金金额', '增加入金金额']],
+  ])('names its buttons and its input after what it counts (%s)', async (label, names) => {
+    const wrapper = mountKit(QtyStepper, { props: { modelValue: 1, ...(label ? { label } : {}) } })
+    await flushPromises()
+    expect(['.van-stepper__minus', '.van-stepper__input', '.van-stepper__plus'].map(part => wrapper.get(part).attributes('aria-label'))).toEqual(names)
+    wrapper.unmount()
+  })
 })

@@ -32,7 +32,7 @@ describe('pending screen', () => {
   })
 
   it.each([
-    ['/order/list', '我的订单', true],
+    ['/swap/list', '掉期', true],
     ['/presale/list', '预售竞拍', true],
     ['/presale/list?title=%E7%A2%B3%E6%8E%92%E6%94%BE%E6%9D%83', '碳排放权', true],
     ['/presale', '预售竞拍', false],

@@ -8,6 +8,11 @@ export function positiveRule(message: string): FieldRule {
   return { validator: (value: unknown) => Number(value) > 0 || message }
 }
 
+/** Empty or blank text fails with the message. */
+export function filledRule(message: string): FieldRule {
+  return { validator: (value: unknown) => String(value ?? '').trim() !== '' || message }
+}
+
 export const priceRules = [positiveRule('请输入价格')]
 export const qtyRules = [positiveRule('请输入数量')]
 

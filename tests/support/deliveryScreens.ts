@@ -1,7 +1,7 @@
 import type { Component } from 'vue'
+import type { EnumItem } from '@/proto/rows/common'
 import type { InvoiceInfo, OfflineDeliveryRecord, ReceiveAddress, Region } from '@/proto/rows/delivery'
 import type { WrOutInApply } from '@/proto/rows/holdings'
-import type { EnumItem } from '@/proto/rows/common'
 import { mount, TeleportStub } from '@vue/test-utils'
 import { Button, Cascader, Cell, CellGroup, Dialog, Empty, Field, Form, Icon, List, Loading, Picker, Popup, PullRefresh, Stepper, Tab, Tabs, Tag } from 'vant'
 import { MarketId } from '@/kit/platform'
@@ -11,11 +11,17 @@ import { useEnumStore } from '@/state/enum'
 
 /* Test support of the offline delivery, pickup and records screens: rows as the exchange answers them, the pickers' books, mounting. */
 
-/** Mounts a form, list or picker with the UI kit's parts they are made of; panels run their real movement. */
+/**
+ * Mounts a form, list or picker with the UI kit's parts they are made of; panels run their real
+ * movement. The scrolling box has no height here: only a test reaches a list's end.
+ */
 export function mountDeliveryScreen(component: Component, props: Record<string, unknown> = {}) {
+  const box = document.createElement('div')
+  box.style.overflowY = 'auto'
+  document.body.append(box)
   return mount(component, {
     props,
-    attachTo: document.body,
+    attachTo: box,
     global: {
       plugins: [{ install: installPageFrame }, { install: provideKit }, Button, Cascader, Cell, CellGroup, Dialog, Empty, Field, Form, Icon, List, Loading, Picker, Popup, PullRefresh, Stepper, Tab, Tabs, Tag],
       stubs: { transition: false, Teleport: TeleportStub },

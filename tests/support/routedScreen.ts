@@ -17,7 +17,7 @@ export interface RoutedScreen {
   query?: Record<string, string>
   /** Routes it leads to, each at "/<name>". */
   leadsTo?: string[]
-  stubs?: Record<string, Component>
+  stubs?: Record<string, Component | boolean>
 }
 
 export async function mountRouted({ name, screen, query = {}, leadsTo = [], stubs = {} }: RoutedScreen) {

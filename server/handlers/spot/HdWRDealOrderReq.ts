@@ -4,8 +4,10 @@ import dayjs from 'dayjs'
 import { RetCode } from '../../seed/errors'
 import { FundFlowType, recordFundFlow } from '../../state/fundFlows'
 import { availableMoney, cents, releaseMoney, transferMoney } from '../../state/funds'
+import { PerformanceDesk } from '../../state/performanceDesk'
+import { PlanType } from '../../state/performanceRecords'
 import { SpotBook } from '../../state/spot'
-import { notifyAccount, notifyListingChange } from '../../trading/notify'
+import { notifyAccount, notifyListingChange, notifyPlanChange } from '../../trading/notify'
 import { reply } from '../../trading/replyRecord'
 import { idText, wholeQty } from '../../trading/spotRequest'
 import { defineSpotOrderHandler } from './spotOrder'
@@ -19,7 +21,8 @@ function recordPayment(exchange: Exchange, payer: TaAccount, payee: TaAccount, a
 /**
  * Takes an open listing of another member, in part or whole, at its price. Taking a sale buys
  * the lister's frozen receipts; taking a purchase sells the member's own receipts into the
- * lister's frozen money. Receipts and money move at once, and both members hear of it.
+ * lister's frozen money. Receipts and money move at once, the trade leaves a performance plan
+ * between buyer and seller from the listing's template, and both members hear of it.
  */
 export default defineSpotOrderHandler('HdWRDealOrderReq', ({ ctx, request, member, account, refuse }) => {
   const book = new SpotBook(ctx.exchange)
@@ -65,13 +68,28 @@ export default defineSpotOrderHandler('HdWRDealOrderReq', ({ ctx, request, membe
     recordPayment(ctx.exchange, lister, account, amount, listing.wrtradeorderid)
   }
 
+  const orderid = book.nextId()
+  const selling = listing.buyorsell === 1
+  const type = book.factorType(listing.wrfactortypeid)!
+  const plan = new PerformanceDesk(ctx.exchange).open({
+    buyer: selling ? account : lister,
+    seller: selling ? lister : account,
+    templateid: listing.performancetemplateid,
+    performancetype: selling ? PlanType.FromSale : PlanType.FromPurchase,
+    goods: { wrstandardid: type.wrstandardid, wrstandardcode: type.wrstandardcode, wrstandardname: type.wrstandardname, warehousename: type.warehousename },
+    qty,
+    amount,
+    relatedorderid: orderid,
+  })
+
   notifyListingChange(ctx.exchange, listing)
   for (const accountid of [account.accountid, lister.accountid])
     notifyAccount(ctx.exchange, accountid, { money: true, receipts: true })
+  notifyPlanChange(ctx.exchange, plan)
   return reply('HdWRDealOrderRsp', request, RetCode.Ok, {
     UserID: member.userid,
     AccountID: account.accountid,
-    WRTradeOrderID: book.nextId(),
+    WRTradeOrderID: orderid,
     RelatedWRTradeOrderID: listing.wrtradeorderid,
     FreezeAmount: 0,
     OrderTime: dayjs().format('YYYY-MM-DD HH:mm:ss'),

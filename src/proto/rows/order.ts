@@ -96,3 +96,44 @@ export interface TradeHolderParams {
 export interface MyOrdersParams {
   userId?: number
 }
+
+/** A resting goods order of the account (any day) with what is still open of it. */
+export interface OpenTradeOrder extends TradeOrderDetail {
+  trademode: number
+  tradedate: string
+  openqty: number
+}
+
+export interface OpenOrderParams extends PageParams, AccountParams {
+  /** The trade modes, e.g. "50,16". */
+  tradeMode?: string
+}
+
+/** One of the member's own open spot listings; ids are decimal text. */
+export interface MyListingOrder {
+  wrtradeorderid: string
+  marketid: number
+  accountid: number
+  wrfactortypeid: string
+  wrstandardid: number
+  wrstandardcode: string
+  wrstandardname: string
+  warehousename: string
+  /** 0 a purchase, 1 a sale. */
+  buyorsell: number
+  fixedprice: number
+  /** As listed; `openqty` is what is still open. */
+  orderqty: number
+  tradeqty: number
+  cancelqty: number
+  openqty: number
+  freezeamount: number
+  performancetemplateid: number
+  templatename: string
+  ordertime: string
+}
+
+export interface MyListingParams extends PageParams {
+  userid?: number
+  buyorsell?: number
+}

@@ -35,5 +35,8 @@ export function submitLoading(starter?: Starter, message = '提交中...'): Toas
 
 /** Succeeds when the user confirms, fails with "cancel" when he cancels. */
 export function openDialog(options: string | DialogOptions): Promise<void> {
-  return showDialog(typeof options === 'string' ? { message: options } : options).then(() => undefined)
+  const dialog = typeof options === 'string' ? { message: options } : options
+  // The kit labels its dialog by the text itself, not by an element: assistive technology hears the text as its name.
+  const name = dialog.title || (typeof dialog.message === 'string' ? dialog.message : undefined)
+  return showDialog({ ...dialog, ...(name ? { 'aria-label': name } : {}) } as DialogOptions).then(() => undefined)
 }

@@ -64,10 +64,10 @@ export const routes: RouteRecordRaw[] = [
     screen('hold-deposit', 'holddeposit', () => import('@/screens/funds/withholding/WithholdDeposits.vue'), { meta: { keepAlive: false } }),
   ]),
   group('/order', [
-    screen('order-list', 'list'),
+    screen('order-list', 'list', () => import('@/screens/trading/orders/OrderList.vue'), { meta: { keepAlive: false } }),
     screen('order-position', 'position', () => import('@/screens/holdings/positions/PositionOverview.vue'), { meta: { keepAlive: false } }),
     screen('order-delivery', 'delivery', () => import('@/screens/holdings/records/DeliveryRecords.vue'), { meta: { keepAlive: false } }),
-    screen('order-performance', 'performance'),
+    screen('order-performance', 'performance', () => import('@/screens/holdings/performance/PerformanceList.vue'), { meta: { keepAlive: false } }),
   ]),
   group('/mine', [
     screen('mine-address', 'address'),

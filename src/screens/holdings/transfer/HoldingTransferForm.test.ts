@@ -161,11 +161,11 @@ describe('holding transfer form', () => {
   })
 
   it('shows the exchange\'s refusal and stays open', async () => {
-    vi.mocked(sendOrder).mockRejectedValue('可用持仓不足')
+    vi.mocked(sendOrder).mockRejectedValue('可用数量不足')
     await open()
     await submit(wrapper, 'transfer-submit')
     await answerDialog('confirm')
-    expect(toastTexts()).toContain('可用持仓不足')
+    expect(toastTexts()).toContain('可用数量不足')
     await flushPromises()
     expect(wrapper.emitted('closed')).toBeUndefined()
   })

@@ -162,12 +162,12 @@ describe('position transfer form', () => {
   })
 
   it('shows the exchange\'s refusal and stays open with its entries', async () => {
-    vi.mocked(sendOrder).mockRejectedValue('可用持仓不足')
+    vi.mocked(sendOrder).mockRejectedValue('可用数量不足')
     await open()
     await typeInto(wrapper, 'transfer-qty', 7)
     await submit(wrapper, 'transfer-submit')
     await answerDialog('confirm')
-    expect(toastTexts()).toContain('可用持仓不足')
+    expect(toastTexts()).toContain('可用数量不足')
     await flushPromises()
     expect(wrapper.emitted('closed')).toBeUndefined()
     expect([shown('transfer-price'), shown('transfer-qty')]).toEqual(['44.90', '7'])

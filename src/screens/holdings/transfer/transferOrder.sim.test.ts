@@ -8,6 +8,7 @@ import { queryTradePosition } from '@/net/api/order'
 import { queryTradeHolderRecords } from '@/screens/holdings/positions/api'
 import { useTradeOrderForm } from '@/screens/trading/orders/useTradeOrderForm'
 import { toLong } from '@/shell/longId'
+import { SignInFlow } from '@/state/signIn'
 import { closingOrder } from './transferOrder'
 
 simulatorForTests()
@@ -35,6 +36,7 @@ describe.each(['ws', 'http'] as const)('a transfer closes a position on the book
     await signInAs(memberA)
     await expect(transfer(45.6, 5)).resolves.toMatchObject({ RetCode: 0 })
     expect(await gdea(0)).toEqual({ held: 25, free: 25 })
+    SignInFlow().userLogout()
     await signInAs(memberB)
     expect(await gdea(1)).toEqual({ held: 5, free: 5 })
   })
@@ -48,7 +50,7 @@ describe.each(['ws', 'http'] as const)('a transfer closes a position on the book
 
   it('gets the exchange\'s text for more than the position has free', async () => {
     await signInAs(memberA)
-    await expect(transfer(45.6, 31)).rejects.toMatch(/\S/)
+    await expect(transfer(45.6, 31)).rejects.toBe('可用数量不足')
     expect(await gdea(0)).toEqual({ held: 30, free: 30 })
   })
 })
