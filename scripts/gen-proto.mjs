@@ -92,6 +92,8 @@ const exchanged = [
   'UserChangeNtf',
   'RiskToWebNtf',
   'ListingOrderChangeNtf',
+  'PerformancePlanProcessedNtf',
+  'PerformancePlanStepProcessedNtf',
 ]
 
 // The normaliser knows exactly these scalars; anything else must be taught to it first.

@@ -1,6 +1,7 @@
 import type { AddressInfo } from 'node:net'
 import type { WebSocket } from 'ws'
 import type { TradeChannelName } from './settings'
+import type { UploadLimits } from './state/uploadedFiles'
 import type { TradeHandler } from './trading/handler'
 import { existsSync } from 'node:fs'
 import { createServer } from 'node:http'
@@ -21,9 +22,11 @@ import { custodyBankOf } from './state/custodyBank'
 import { DeliveryDesk } from './state/deliveryDesk'
 import { Exchange } from './state/exchange'
 import { goodsMarketOf } from './state/goodsMarket'
+import { PerformanceDesk } from './state/performanceDesk'
 import { presaleDeskOf } from './state/presale'
+import { uploadedFilesOf } from './state/uploadedFiles'
 import { Dispatcher } from './trading/dispatcher'
-import { notifyNews } from './trading/notify'
+import { notifyNews, notifyPlanChange } from './trading/notify'
 
 export type { ExchangeControl } from './control/exchangeControl'
 
@@ -49,6 +52,10 @@ export interface SimulatorOptions {
   ballotSeed?: number
   /** Milliseconds before a delivery or pickup moves on to its next status by itself; 0: only through the control interface. Default: `SIM_DELIVERY_ADVANCE_MS`. */
   deliveryAdvanceMs?: number
+  /** Milliseconds before a performance plan's current step is executed by itself; 0: only by its side or the control interface. Default: `SIM_PERFORMANCE_ADVANCE_MS`. */
+  performanceAdvanceMs?: number
+  /** Largest uploaded picture and document in bytes. Default: `SIM_UPLOAD_PICTURE_BYTES`, `SIM_UPLOAD_DOCUMENT_BYTES`. */
+  uploadLimits?: Partial<UploadLimits>
 }
 
 export interface Simulator {
@@ -81,6 +88,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
   const presales = presaleDeskOf(exchange)
   presales.ballotSeed = options.ballotSeed ?? settings.ballotSeed
   const bank = custodyBankOf(exchange)
+  uploadedFilesOf(exchange).limits = { picture: settings.uploadPictureBytes, document: settings.uploadDocumentBytes, ...options.uploadLimits }
   bank.decideAfterMs = options.bankDecideMs ?? settings.bankDecideMs
   const dispatcher = new Dispatcher([...tradeHandlers, ...(options.handlers ?? [])])
   const trade = new TradeSockets(exchange, dispatcher)
@@ -125,6 +133,11 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
   const deliveryAdvanceMs = options.deliveryAdvanceMs ?? settings.deliveryAdvanceMs
   const deliveries = new DeliveryDesk(exchange)
   const deliveryClock = deliveryAdvanceMs > 0 ? setInterval(() => notifyNews(exchange, deliveries.sweep(deliveryAdvanceMs)), Math.min(presaleClockMs, deliveryAdvanceMs)) : undefined
+  const performanceAdvanceMs = options.performanceAdvanceMs ?? settings.performanceAdvanceMs
+  const plans = new PerformanceDesk(exchange)
+  const performanceClock = performanceAdvanceMs > 0
+    ? setInterval(() => plans.sweep(performanceAdvanceMs).forEach(plan => notifyPlanChange(exchange, plan, true)), Math.min(presaleClockMs, performanceAdvanceMs))
+    : undefined
 
   return {
     url: info.url,
@@ -135,6 +148,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       bank.stop()
       clearInterval(presaleClock)
       clearInterval(deliveryClock)
+      clearInterval(performanceClock)
       dropSockets()
       upgrades.close()
       server.closeAllConnections()

@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { defaultBallotSeed } from './state/presale'
+import { defaultUploadLimits } from './state/uploadedFiles'
 
 /**
  * The simulator's settings: the development defaults of `.env` (and `.env.local`) at the top of the
@@ -26,6 +27,11 @@ export interface SimSettings {
   ballotSeed: number
   /** Milliseconds a delivery, offline delivery or pickup stands in a status before it moves on by itself; 0: only through the control interface. */
   deliveryAdvanceMs: number
+  /** Milliseconds a performance plan's current step stands before it is executed by itself; 0: only by its side or the control interface. */
+  performanceAdvanceMs: number
+  /** Largest uploaded picture and document, in bytes. */
+  uploadPictureBytes: number
+  uploadDocumentBytes: number
 }
 
 export const repoRoot = fileURLToPath(new URL('..', import.meta.url))
@@ -92,5 +98,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): SimSettings 
     bankDecideMs: whole(env.SIM_BANK_DECIDE_MS, 3000),
     ballotSeed: whole(env.SIM_BALLOT_SEED, defaultBallotSeed),
     deliveryAdvanceMs: whole(env.SIM_DELIVERY_ADVANCE_MS, 0),
+    performanceAdvanceMs: whole(env.SIM_PERFORMANCE_ADVANCE_MS, 0),
+    uploadPictureBytes: whole(env.SIM_UPLOAD_PICTURE_BYTES, defaultUploadLimits.picture),
+    uploadDocumentBytes: whole(env.SIM_UPLOAD_DOCUMENT_BYTES, defaultUploadLimits.document),
   }
 }

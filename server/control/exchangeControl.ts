@@ -9,6 +9,7 @@ import type { ExpireFilter } from '../state/sessions'
 import type { CodePurpose } from '../state/verifyCodes'
 import type { Plain } from '../trading/handler'
 import type { CustodyBankChange } from './bankControl'
+import type { PerformancePlan } from '@/proto/rows/performance'
 import { hasRecord, normaliseRecord } from '@/proto/codec'
 import { funCodeOf } from '@/proto/funCodes'
 import { ApiRefusal, ResultCode } from '../http/apiRefusal'
@@ -20,6 +21,7 @@ import { codePurposes } from '../state/verifyCodes'
 import { notifyNews } from '../trading/notify'
 import { decideBank, setClock, setCustodyBank, setSystemParam } from './bankControl'
 import { advanceDelivery } from './deliveryControl'
+import { advancePerformance } from './performanceControl'
 
 /** Who a push or a change is for: a user id or a login id. */
 export interface MemberTarget {
@@ -177,6 +179,11 @@ export class ExchangeControl {
   /** Moves a delivery, offline delivery or pickup to a status (default: the next of its main path); gives its row. */
   advanceDelivery(kind: DeliveryKind, id: string, status?: number): object {
     return advanceDelivery(this.exchange, kind, id, status)
+  }
+
+  /** Moves a performance plan on (default: its current step executed, a breach application accepted); gives its row. */
+  advancePerformance(id: string, status?: number): PerformancePlan {
+    return advancePerformance(this.exchange, id, status)
   }
 
   /** Expires the matching tokens; gives how many. */

@@ -1,16 +1,19 @@
 // @vitest-environment node
 import type { Simulator } from '../index'
+import type { TradeContext } from '../trading/handler'
 import { getJson, postJson } from '@support/httpJson'
 import { memberA, memberB } from '@support/members'
 import { signInOverHttp } from '@support/simSignIn'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { PayloadCipher } from '@/kit/transport/payloadCipher'
 import { funCodeOf } from '@/proto/funCodes'
-import { recordFields } from '@/proto/generated/fields'
 import { tradeHandlers } from '../handlers'
 import { startSimulator } from '../index'
+import { seedData } from '../seed'
 import { RetCode } from '../seed/errors'
+import { Exchange } from '../state/exchange'
 import { passwordDigest } from '../state/passwords'
+import { Dispatcher } from '../trading/dispatcher'
 
 describe('access service (channel "http")', () => {
   let sim: Simulator
@@ -102,11 +105,10 @@ describe('access service (channel "http")', () => {
     })
 
     it('a request without a handler is refused in its reply', async () => {
-      const handled = new Set(tradeHandlers.map(handler => handler.request))
-      const unhandled = Object.keys(recordFields).find(name => name.endsWith('Req') && !handled.has(name) && recordFields[name.replace(/Req$/, 'Rsp')]
-        && Object.values(recordFields[name]).every(field => field.rule !== 'required'))!
-      const { reply } = await gateway(token, unhandled, {})
-      expect(reply).toMatchObject({ RetCode: RetCode.UnknownMessage, RetDesc: '不支持的请求' })
+      // Every request the gateway can carry has its handler now, so the refusal is asked of a dispatcher without one.
+      const dispatcher = new Dispatcher(tradeHandlers.filter(handler => handler.request !== 'ModifyPwdReq'))
+      const ctx: TradeContext = { exchange: new Exchange(seedData), channel: 'http', bind: () => {} }
+      expect(await dispatcher.dispatch(ctx, 'ModifyPwdReq', {})).toMatchObject({ RetCode: RetCode.UnknownMessage, RetDesc: '不支持的请求' })
     })
   })
 })

@@ -7,6 +7,7 @@ import { numberParam } from '../http/guards'
 import { controlPost } from '../http/route'
 import { bankControlRoutes } from './bankControl'
 import { deliveryControlRoutes } from './deliveryControl'
+import { performanceControlRoutes } from './performanceControl'
 
 const target = { userid: 'int', loginid: 'int' } as const
 
@@ -72,5 +73,6 @@ export function controlRoutes(control: ExchangeControl): Route[] {
 
     ...bankControlRoutes(control),
     ...deliveryControlRoutes(control),
+    ...performanceControlRoutes(control),
   ]
 }

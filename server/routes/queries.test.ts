@@ -115,12 +115,15 @@ describe('query service', () => {
   })
 
   it('pages by page and pagesize, with the counts beside the rows', async () => {
-    const first = (await query(`/Order/QueryHisTradeDetail?accountID=${memberA.accountId}&page=1&pagesize=2&tradeMode=50,16`)).body
+    // The last week holds three of demo01's past trades; the year before it holds more.
+    const weekAgo = new Date(Date.now() - 7 * 24 * 3600 * 1000)
+    const since = `&startDate=${weekAgo.getFullYear()}${String(weekAgo.getMonth() + 1).padStart(2, '0')}${String(weekAgo.getDate()).padStart(2, '0')}`
+    const first = (await query(`/Order/QueryHisTradeDetail?accountID=${memberA.accountId}&page=1&pagesize=2&tradeMode=50,16${since}`)).body
     expect(first).toMatchObject({ code: 200, page: 1, pagesize: 2, total: 3, totalpage: 2 })
     expect(first.data).toHaveLength(2)
-    const second = (await query(`/Order/QueryHisTradeDetail?accountID=${memberA.accountId}&page=2&pagesize=2&tradeMode=50,16`)).body
+    const second = (await query(`/Order/QueryHisTradeDetail?accountID=${memberA.accountId}&page=2&pagesize=2&tradeMode=50,16${since}`)).body
     expect(second.data).toHaveLength(1)
-    const past = (await query(`/Order/QueryHisTradeDetail?accountID=${memberA.accountId}&page=3&pagesize=2`)).body
+    const past = (await query(`/Order/QueryHisTradeDetail?accountID=${memberA.accountId}&page=3&pagesize=2${since}`)).body
     expect(past).toMatchObject({ data: [], page: 3, total: 3 })
   })
 

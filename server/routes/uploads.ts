@@ -28,10 +28,10 @@ function refused(text: string, status = 400): ApiRefusal {
   return new ApiRefusal(status, ResultCode.ParameterError, text)
 }
 
-/** "2MB", "512KB": the limit as the refusal names it. */
+/** "2MB", "1.5KB": the limit as the refusal names it. */
 function sizeText(bytes: number): string {
   const mb = bytes / (1024 * 1024)
-  return mb >= 1 ? `${Number(mb.toFixed(1))}MB` : `${Math.max(1, Math.floor(bytes / 1024))}KB`
+  return mb >= 1 ? `${Number(mb.toFixed(1))}MB` : `${Number((bytes / 1024).toFixed(1))}KB`
 }
 
 function upload(ctx: RouteContext) {

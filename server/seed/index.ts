@@ -4,6 +4,7 @@ import { seedDelivery } from './delivery'
 import { seedEnums } from './enums'
 import { seedErrors } from './errors'
 import { seedFunds } from './funds'
+import { seedHistory } from './history'
 import { seedHolderDetails, seedHoldLBs, seedOrders, seedPositions, seedRegisterMoney, seedTrades, seedWrOutInApplies } from './holdings'
 import { seedIdentities } from './identities'
 import { seedGoods, seedGoodsDays, seedGoodsLimits, seedMargins, seedMarkets, seedRiskRatio } from './market'
@@ -17,6 +18,7 @@ import { seedSpot } from './spot'
 /** A fresh copy of the seed: nothing a request changes reaches the seed itself. */
 export function seedData(today = new Date()): ExchangeData {
   const calendar = seedCalendar(today)
+  const history = seedHistory(calendar)
   const data: ExchangeData = structuredClone({
     members: seedMembers,
     accounts: seedAccounts,
@@ -31,8 +33,8 @@ export function seedData(today = new Date()): ExchangeData {
     holderDetails: [...seedHolderDetails(calendar), ...presaleHolderDetails(calendar)],
     holdLBs: seedHoldLBs,
     wrOutInApplies: seedWrOutInApplies(calendar, today.getTime()),
-    orders: [...seedOrders(calendar), ...presaleOrders(calendar)],
-    trades: [...seedTrades(calendar), ...presaleTrades(calendar)],
+    orders: [...seedOrders(calendar), ...presaleOrders(calendar), ...history.orders],
+    trades: [...seedTrades(calendar), ...presaleTrades(calendar), ...history.trades],
     registerMoney: seedRegisterMoney,
     enums: seedEnums(),
     errors: seedErrors(),

@@ -76,7 +76,7 @@ const [a, b] = [demo01.accountids[0], demo02.accountids[0]]
 const seededPlans: SeededPlan[] = [
   { buyer: a, seller: b, template: 1, age: 0.1, status: PlanStatus.Running, done: 0, goods: cea, qty: 10, price: 52, relatedorderid: '202412010000900101' },
   { buyer: b, seller: a, template: 2, age: 1.5, status: PlanStatus.Running, done: 1, goods: ccer, qty: 20, price: 18.5, relatedorderid: '202412010000900102' },
-  { buyer: a, seller: b, template: 1, age: 20, status: PlanStatus.Running, done: 0, goods: ccer, qty: 5, price: 19, relatedorderid: '202412010000900103' },
+  { buyer: b, seller: a, template: 1, age: 20, status: PlanStatus.Running, done: 0, goods: ccer, qty: 5, price: 19, relatedorderid: '202412010000900103' },
   { buyer: b, seller: a, template: 1, age: 6, status: PlanStatus.BreachApplied, done: 1, goods: cea, qty: 8, price: 51.5, relatedorderid: '202412010000900104', breach: { breachtype: 1, breachremark: '卖方逾期未交收' } },
   { buyer: a, seller: b, template: 2, age: 40, status: PlanStatus.Done, done: 3, goods: cea, qty: 30, price: 49.8, relatedorderid: '202412010000900105' },
   { buyer: b, seller: a, template: 1, age: 60, status: PlanStatus.Breached, done: 0, goods: ccer, qty: 12, price: 17.2, relatedorderid: '202412010000900106', breach: { breachtype: 2, breachremark: '买方逾期未付款' } },

@@ -1,3 +1,5 @@
+import type { PerformancePlan } from '@/proto/rows/performance'
+
 /* Records of the performance plans: the contracts trades leave behind, step by step. Ids are decimal text above 2^53. */
 
 /** `performancestatus` (the "performanceStatus" dictionary). */
@@ -30,30 +32,13 @@ export interface PlanStep {
   share?: number
 }
 
-export interface PerformancePlanRecord {
-  performanceplanid: string
-  wrstandardid: number
-  wrstandardcode: string
-  wrstandardname: string
-  warehousename: string
-  performancestatus: number
-  performancetype: number
-  performancetemplateid: number
-  templatename: string
+/** The fields a row works out when it is asked for: times as text, names, the current step, the asking side. */
+type Derived = 'createtime' | 'starttime' | 'breachtime' | 'buyusername' | 'sellusername' | 'curstepid' | 'curstepname' | 'curremaindays' | 'executeside' | 'buyorsell'
+
+export interface PerformancePlanRecord extends Omit<PerformancePlan, Derived> {
+  /** Epoch ms; `breachat` 0 while there is no breach application. */
   createdat: number
   startedat: number
-  qty: number
-  amount: number
-  buyaccountid: number
-  sellaccountid: number
-  buypaidamount: number
-  sellreceivedamount: number
-  relatedorderid: string
-  buyerinfo: string
-  sellerinfo: string
-  breachtype: number
-  breachremark: string
-  breachattachment: string
   breachat: number
   steps: PlanStep[]
 }

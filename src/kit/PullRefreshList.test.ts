@@ -170,6 +170,14 @@ describe('pullRefreshList', () => {
   })
 
   it.each([
+    ['is a feed while it holds rows', 45, 'feed'],
+    ['is no feed without rows, which a feed must hold', 0, 'none'],
+  ])('%s', async (_, count, role) => {
+    await mountScreen(count)
+    expect(document.querySelector('.van-list')?.getAttribute('role')).toBe(role)
+  })
+
+  it.each([
     ['asks again for a kept screen that comes back without rows', 0, 2],
     ['keeps the rows of a kept screen that comes back with them', 45, 1],
   ])('%s', async (_, count, runs) => {

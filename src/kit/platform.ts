@@ -132,6 +132,13 @@ export const BankInOutType = {
   Withdraw: 2,
 } as const
 
+/** `extendbiztype`: the business whose form the custody bank's extension fields belong to. */
+export const BankBizType = {
+  Sign: 1,
+  Deposit: 2,
+  Withdraw: 3,
+} as const
+
 /** `billresult` of a withholding deposit. */
 export const WithholdBillResult = {
   Succeeded: 0,

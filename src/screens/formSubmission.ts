@@ -1,3 +1,4 @@
+import type { Ref } from 'vue'
 import dayjs from 'dayjs'
 import { v4 as uuidv4 } from 'uuid'
 import { ref, toRaw } from 'vue'
@@ -38,4 +39,17 @@ export function submitter() {
 /** The record as it stands, without touching it: a later submission sends the same fields. */
 export function copyOf<T extends object>(record: T): T {
   return { ...toRaw(record) }
+}
+
+export interface SubmittingForm<D extends object, R> {
+  loading: Ref<boolean>
+  formData: D
+  /** Sends a copy of the record as it stands; the failure text goes on unchanged. */
+  formSubmit: () => Promise<R>
+}
+
+/** A form whose submission is one request carrying its record. */
+export function submittingForm<D extends object, R>(formData: D, send: (record: D) => Promise<R>): SubmittingForm<D, R> {
+  const { loading, submit } = submitter()
+  return { loading, formData, formSubmit: () => submit(() => send(copyOf(formData))) }
 }

@@ -35,6 +35,12 @@ async function expectAccessible(page: Page): Promise<void> {
 }
 
 const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
+
+/** A toast comes and goes by itself; the screen under it is checked once it has gone. */
+async function toastShown(page: Page, text: string): Promise<void> {
+  await toast(page, text).waitFor()
+  await toast(page, text).waitFor({ state: 'hidden' })
+}
 const figure = (row: Locator, testid: string) => row.getByTestId(testid).locator('dd').textContent()
 const panel = (page: Page, title: string) => page.locator('.slide-popup').filter({ has: page.locator('.app-navbar__title', { hasText: new RegExp(`^\\s*${title}\\s*$`) }) })
 const asked = (member: Member, path: string) => member.queries.filter(query => query.startsWith(path))
@@ -101,7 +107,7 @@ describe.each(['ws', 'http'] as const)('offline delivery, pickup and their recor
 
     await page.getByTestId('offline-submit').click()
     await confirm(page, '确认要交收吗？')
-    await toast(page, '交收成功').waitFor()
+    await toastShown(page, '交收成功')
     await form.waitFor({ state: 'detached' })
     await expect.poll(() => figure(gdea, 'position-enable')).toBe('25')
 
@@ -115,7 +121,7 @@ describe.each(['ws', 'http'] as const)('offline delivery, pickup and their recor
     await waiting.getByTestId('offline-record-detail-button').click()
     const detail = panel(page, '线下交收单')
     await detail.getByTestId('offline-record-detail').waitFor()
-    expect(await detail.locator('.van-cell').first().textContent()).toBe('商品代码/名称\nGDEA/广东碳配额GDEA')
+    expect(await detail.locator('.van-cell__value').first().textContent()).toBe('GDEA/广东碳配额GDEA')
     await expectAccessible(page)
     await detail.locator('.app-navback__button').click()
     await detail.waitFor({ state: 'detached' })
@@ -123,7 +129,7 @@ describe.each(['ws', 'http'] as const)('offline delivery, pickup and their recor
     const before = asked(a, '/Mine/QueryMineTradeGoodsDeliveryOfflines').length
     await waiting.getByTestId('offline-record-cancel').click()
     await confirm(page, '确认要撤销吗？')
-    await toast(page, '撤销成功').waitFor()
+    await toastShown(page, '撤销成功')
     await expect.poll(() => waiting.getByTestId('record-aside').textContent()).toBe('已撤销')
     expect(await waiting.getByTestId('offline-record-cancel').count()).toBe(0)
     const reloads = asked(a, '/Mine/QueryMineTradeGoodsDeliveryOfflines').slice(before)
@@ -181,7 +187,7 @@ describe.each(['ws', 'http'] as const)('offline delivery, pickup and their recor
     await page.locator('.van-cascader__close-icon').click()
 
     await page.getByTestId('pickup-submit').click()
-    await toast(page, '提交成功').waitFor()
+    await toastShown(page, '提交成功')
     await form.waitFor({ state: 'detached' })
     await expect.poll(() => figure(cea, 'holding-enable')).toBe('470')
     expect(holdingLoads()).toBeGreaterThan(loadsBefore)
@@ -190,20 +196,24 @@ describe.each(['ws', 'http'] as const)('offline delivery, pickup and their recor
     const applied = page.getByTestId('pickup-record').first()
     await applied.waitFor()
     expect(await applied.getByTestId('record-aside').textContent()).toBe('待审核')
-    expect(await applied.locator('.record-card__figure').first().textContent()).toBe('数量\n10')
+    expect(await applied.locator('.record-card__figure dd').first().textContent()).toBe('10')
     await expectAccessible(page)
     await applied.getByTestId('pickup-record-detail-button').click()
     const detail = panel(page, '现货提货单')
     await detail.getByTestId('pickup-record-detail').waitFor()
-    expect(await detail.locator('.van-cell').filter({ hasText: '收货地址' }).textContent()).toBe('收货地址\n广东省 广州市 天河区 珠江新城华夏路10号')
+    expect(await detail.locator('.van-cell').filter({ hasText: '收货地址' }).locator('.van-cell__value').textContent()).toBe('广东省 广州市 天河区 珠江新城华夏路10号')
     await expectAccessible(page)
   })
 
   it('opens "交收提货" from a deep link on "点选交收单", loading the other tabs when first shown', async () => {
     const a = await signedIn()
     const { page } = a
+    // A launch at the address: the page starts again, boots with the kept session and goes on to the hub.
     await page.goto(`${suite.sim.url}/#/order/delivery`)
+    a.queries.length = 0
+    await page.reload()
     await page.getByTestId('delivery-record').first().waitFor()
+    expect(await page.evaluate(() => location.hash)).toBe('#/order/delivery')
     expect(await page.locator('.van-tab--active').textContent()).toContain('点选交收单')
     expect(asked(a, '/Mine/QueryMineTradeGoodsDeliveryOfflines')).toEqual([])
     await expectAccessible(page)

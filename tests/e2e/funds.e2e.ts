@@ -42,7 +42,9 @@ async function typeInto(page: Page, testid: string, value: string): Promise<void
   await input.blur()
 }
 
+/** What the screen shows once its passing notices have gone. */
 async function expectAccessible(page: Page): Promise<void> {
+  await page.waitForFunction(() => [...document.querySelectorAll<HTMLElement>('.van-toast')].every(notice => getComputedStyle(notice).display === 'none'))
   expect(await seriousViolations(page)).toEqual([])
 }
 
@@ -134,7 +136,7 @@ describe.each(['ws', 'http'] as const)('deposits and withdrawals in channel "%s"
     await control('balance', { accountid: memberB.accountId, currentbalance: 100, usedmargin: 0, freezemargin: 0, otherfreezemargin: 0, freezecharge: 0, outamountfreeze: 0, mortgagecredit: 0 })
     await page.getByTestId('mine-withdraw').click()
     await expect.poll(() => hashOf(page)).toBe('#/bank/wallet?tab=1')
-    await expect.poll(() => page.getByTestId('withdraw-available').textContent()).toBe('可出金额：100.00')
+    await expect.poll(async () => (await page.getByTestId('withdraw-available').textContent())?.trim()).toBe('可出金额：100.00')
     await expectAccessible(page)
     await typeInto(page, 'withdraw-amount', '100.01')
     await page.getByTestId('withdraw-submit').click()

@@ -41,10 +41,18 @@ function watchTrading(page: Page, member: Member): void {
   })
 }
 
-async function go(page: Page, hash: string): Promise<void> {
-  await page.evaluate((target) => {
-    location.hash = target
-  }, hash)
+interface MountedApp {
+  __vue_app__: { config: { globalProperties: { $router: { push: (to: { name: string }) => Promise<unknown> } } } }
+}
+
+/**
+ * Opens a screen the way the personal centre's rows do, with a push of the app's router: the
+ * history keeps the router's own entries, so a back step is the router's to handle.
+ */
+async function openRoute(page: Page, name: string): Promise<void> {
+  await page.evaluate(async (target) => {
+    await (document.querySelector('#app') as unknown as MountedApp).__vue_app__.config.globalProperties.$router.push({ name: target })
+  }, name)
 }
 
 async function typeInto(page: Page, testid: string, value: string): Promise<void> {
@@ -75,8 +83,15 @@ describe.each(['ws', 'http'] as const)('positions, transfers and delivery, chann
     return watcher
   }
 
-  async function openOverview(page: Page): Promise<void> {
-    await go(page, '#/order/position')
+  /** From the report screen; `deepLink` loads the page afresh at the overview's address instead. */
+  async function openOverview(page: Page, deepLink = false): Promise<void> {
+    if (deepLink) {
+      await page.goto(`${suite.sim.url}/#/order/position`)
+      await page.reload()
+    }
+    else {
+      await openRoute(page, 'order-position')
+    }
     await page.getByTestId('order-position').first().waitFor()
     expect(await page.locator('.position-overview .app-navbar__title').textContent()).toBe('我的持仓')
   }
@@ -88,7 +103,7 @@ describe.each(['ws', 'http'] as const)('positions, transfers and delivery, chann
     expect(await figure(sold, 'position-held')).toBe('10')
 
     const a = await signedIn(demo01)
-    await openOverview(a.page)
+    await openOverview(a.page, true)
     expect(await seriousViolations(a.page)).toEqual([])
     const bought = positionRow(a.page, 'GDEA')
     expect(await figure(bought, 'position-held')).toBe('30')
@@ -137,7 +152,8 @@ describe.each(['ws', 'http'] as const)('positions, transfers and delivery, chann
     expect(a.sent).toEqual(['DeliveryOrderReq'])
     await expect.poll(() => figure(cea, 'position-enable')).toBe('177')
 
-    await go(a.page, '#/order/delivery')
+    await toast(a.page, '交收成功').waitFor({ state: 'hidden' })
+    await openRoute(a.page, 'order-delivery')
     const record = a.page.getByTestId('delivery-record').first()
     await record.waitFor()
     expect(await record.getByTestId('record-aside').textContent()).toBe('澜穹碳资产登记库')

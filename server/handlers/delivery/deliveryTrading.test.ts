@@ -116,8 +116,9 @@ describe('delivery and offline delivery over the trading socket', () => {
     const [buyerBefore, holderBefore] = [await account(a), await account(b)]
     const answer = await send(a, 'DeliveryOrderReq', deliveryFields(a))
     expect(answer).toMatchObject({ RetCode: 0, DeliveryOrderDetails: [{ AccountID: String(memberB.accountId), Qty: '30', LadingBillID: demo02Receipt.LadingBillID }] })
-    expect((await pushes(a, 2)).map(f => [f.name, f.record!.GoodsID])).toEqual([['PosChangedNtf', cea24], ['MoneyChangedNtf', undefined]])
-    expect((await pushes(b, 1)).map(f => [f.name, f.record!.GoodsID])).toEqual([['PosChangedNtf', 0]])
+    // The delivery against demo02's receipt also leaves a performance plan between the two.
+    expect((await pushes(a, 3)).map(f => [f.name, f.record!.GoodsID])).toEqual([['PosChangedNtf', cea24], ['MoneyChangedNtf', undefined], ['PerformancePlanProcessedNtf', undefined]])
+    expect((await pushes(b, 2)).map(f => [f.name, f.record!.GoodsID])).toEqual([['PosChangedNtf', 0], ['PerformancePlanProcessedNtf', undefined]])
 
     expect(await position(a, cea24)).toMatchObject({ curpositionqty: 200, enableqty: 177, frozenqty: 23 })
     expect(await receipt(b, demo02Receipt.LadingBillID)).toMatchObject({ qty: 260, freezerqty: 60, enableqty: 200 })
@@ -125,6 +126,8 @@ describe('delivery and offline delivery over the trading socket', () => {
     expect((await account(a)).freezemargin).toBeCloseTo(buyerBefore.freezemargin + 195.3, 2)
     const [record] = await query(a, '/VaVidev2/QueryWrDeliveryDetail')
     expect(record).toMatchObject({ deliverystatus: 1, deliverystatusdisplay: '交收中', xqty: 3, deliveryqty: 30, xdeliveryprice: 90.1, deliveryamount: 270.3, deliverypricemove: -75, deliverytotalamount: 195.3, remaintotalamount: 195.3, xgoodsremainamount: 270.3, matchusername: '李**', wrtypename: '全国碳配额仓单', warehousename: '澜穹第二登记库', xgoodscode: 'CEA24' })
+    const plans = await query(a, '/VaVidev2/QueryPerformancePlan?buyorsell=0')
+    expect(plans.find((p: Plain) => p.relatedorderid === record.deliveryid)).toMatchObject({ performancetemplateid: 4, buyaccountid: memberA.accountId, sellaccountid: memberB.accountId, qty: 30, amount: 195.3, executeside: 1, wrstandardname: '全国碳配额仓单' })
 
     const moved = await advance({ kind: 'delivery', id: record.deliveryid })
     expect(moved.body.data).toMatchObject({ deliveryid: record.deliveryid, deliverystatus: 2, deliverystatusdisplay: '已交收', remaintotalamount: 0 })

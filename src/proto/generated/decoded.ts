@@ -894,6 +894,16 @@ export interface ListingOrderChangeNtf {
   CancelQty?: string
 }
 
+export interface PerformancePlanProcessedNtf {
+  Header?: MessageHead
+  NtfHeader?: NotifyHead
+}
+
+export interface PerformancePlanStepProcessedNtf {
+  Header?: MessageHead
+  NtfHeader?: NotifyHead
+}
+
 /** Every generated record as the decoders give it back, by name. */
 export interface TradeMessages {
   MessageHead: MessageHead
@@ -971,4 +981,6 @@ export interface TradeMessages {
   AccountDataChange: AccountDataChange
   RiskToWebNtf: RiskToWebNtf
   ListingOrderChangeNtf: ListingOrderChangeNtf
+  PerformancePlanProcessedNtf: PerformancePlanProcessedNtf
+  PerformancePlanStepProcessedNtf: PerformancePlanStepProcessedNtf
 }

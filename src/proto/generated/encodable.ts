@@ -903,6 +903,16 @@ export interface ListingOrderChangeNtf {
   CancelQty?: Int64
 }
 
+export interface PerformancePlanProcessedNtf {
+  Header?: MessageHead
+  NtfHeader?: NotifyHead
+}
+
+export interface PerformancePlanStepProcessedNtf {
+  Header?: MessageHead
+  NtfHeader?: NotifyHead
+}
+
 /** Every generated record as the encoder takes it, by name. */
 export interface TradeMessages {
   MessageHead: MessageHead
@@ -980,4 +990,6 @@ export interface TradeMessages {
   AccountDataChange: AccountDataChange
   RiskToWebNtf: RiskToWebNtf
   ListingOrderChangeNtf: ListingOrderChangeNtf
+  PerformancePlanProcessedNtf: PerformancePlanProcessedNtf
+  PerformancePlanStepProcessedNtf: PerformancePlanStepProcessedNtf
 }

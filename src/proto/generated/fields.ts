@@ -830,4 +830,12 @@ export const recordFields: Readonly<Record<string, Readonly<Record<string, Field
     TradeQty: { type: 'uint64' },
     CancelQty: { type: 'uint64' },
   },
+  PerformancePlanProcessedNtf: {
+    Header: { type: 'record', record: 'MessageHead' },
+    NtfHeader: { type: 'record', record: 'NotifyHead' },
+  },
+  PerformancePlanStepProcessedNtf: {
+    Header: { type: 'record', record: 'MessageHead' },
+    NtfHeader: { type: 'record', record: 'NotifyHead' },
+  },
 }

@@ -9401,6 +9401,190 @@ export namespace qvt {
     }
 
     /**
+     * Properties of a PerformancePlanStepProcessedNtf.
+     * @deprecated Use qvt.PerformancePlanStepProcessedNtf.$Properties instead.
+     */
+    interface IPerformancePlanStepProcessedNtf extends qvt.PerformancePlanStepProcessedNtf.$Properties {
+    }
+
+    /** Represents a PerformancePlanStepProcessedNtf. */
+    class PerformancePlanStepProcessedNtf {
+
+        /**
+         * Constructs a new PerformancePlanStepProcessedNtf.
+         * @param [properties] Properties to set
+         */
+        constructor(properties?: qvt.PerformancePlanStepProcessedNtf.$Properties);
+
+        /** Unknown fields preserved while decoding when enabled */
+        $unknowns?: Uint8Array[];
+
+        /** PerformancePlanStepProcessedNtf Header. */
+        Header?: (qvt.MessageHead.$Properties|null);
+
+        /** PerformancePlanStepProcessedNtf NtfHeader. */
+        NtfHeader?: (qvt.NotifyHead.$Properties|null);
+
+        /**
+         * Creates a new PerformancePlanStepProcessedNtf instance using the specified properties.
+         * @param [properties] Properties to set
+         * @returns PerformancePlanStepProcessedNtf instance
+         */
+        static create(properties: qvt.PerformancePlanStepProcessedNtf.$Shape): qvt.PerformancePlanStepProcessedNtf & qvt.PerformancePlanStepProcessedNtf.$Shape;
+        static create(properties?: qvt.PerformancePlanStepProcessedNtf.$Properties): qvt.PerformancePlanStepProcessedNtf;
+
+        /**
+         * Encodes the specified PerformancePlanStepProcessedNtf message. Does not implicitly {@link qvt.PerformancePlanStepProcessedNtf.verify|verify} messages.
+         * @param message PerformancePlanStepProcessedNtf message or plain object to encode
+         * @param [writer] Writer to encode to
+         * @returns Writer
+         */
+        static encode(message: qvt.PerformancePlanStepProcessedNtf.$Properties, writer?: $protobuf.Writer): $protobuf.Writer;
+
+        /**
+         * Decodes a PerformancePlanStepProcessedNtf message from the specified reader or buffer.
+         * @param reader Reader or buffer to decode from
+         * @param [length] Message length if known beforehand
+         * @returns {qvt.PerformancePlanStepProcessedNtf & qvt.PerformancePlanStepProcessedNtf.$Shape} PerformancePlanStepProcessedNtf
+         * @throws {Error} If the payload is not a reader or valid buffer
+         * @throws {$protobuf.util.ProtocolError} If required fields are missing
+         */
+        static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.PerformancePlanStepProcessedNtf & qvt.PerformancePlanStepProcessedNtf.$Shape;
+
+        /**
+         * Creates a PerformancePlanStepProcessedNtf message from a plain object. Also converts values to their respective internal types.
+         * @param object Plain object
+         * @returns PerformancePlanStepProcessedNtf
+         */
+        static fromObject(object: { [k: string]: any }): qvt.PerformancePlanStepProcessedNtf;
+
+        /**
+         * Creates a plain object from a PerformancePlanStepProcessedNtf message. Also converts values to other types if specified.
+         * @param message PerformancePlanStepProcessedNtf
+         * @param [options] Conversion options
+         * @returns Plain object
+         */
+        static toObject(message: qvt.PerformancePlanStepProcessedNtf, options?: $protobuf.IConversionOptions): { [k: string]: any };
+
+        /**
+         * Converts this PerformancePlanStepProcessedNtf to JSON.
+         * @returns JSON object
+         */
+        toJSON(): { [k: string]: any };
+    }
+
+    namespace PerformancePlanStepProcessedNtf {
+
+        /** Properties of a PerformancePlanStepProcessedNtf. */
+        interface $Properties {
+
+            /** PerformancePlanStepProcessedNtf Header */
+            Header?: (qvt.MessageHead.$Properties|null);
+
+            /** PerformancePlanStepProcessedNtf NtfHeader */
+            NtfHeader?: (qvt.NotifyHead.$Properties|null);
+
+            /** Unknown fields preserved while decoding when enabled */
+            $unknowns?: Uint8Array[];
+        }
+
+        /** Shape of a PerformancePlanStepProcessedNtf. */
+        type $Shape = qvt.PerformancePlanStepProcessedNtf.$Properties;
+    }
+
+    /**
+     * Properties of a PerformancePlanProcessedNtf.
+     * @deprecated Use qvt.PerformancePlanProcessedNtf.$Properties instead.
+     */
+    interface IPerformancePlanProcessedNtf extends qvt.PerformancePlanProcessedNtf.$Properties {
+    }
+
+    /** Represents a PerformancePlanProcessedNtf. */
+    class PerformancePlanProcessedNtf {
+
+        /**
+         * Constructs a new PerformancePlanProcessedNtf.
+         * @param [properties] Properties to set
+         */
+        constructor(properties?: qvt.PerformancePlanProcessedNtf.$Properties);
+
+        /** Unknown fields preserved while decoding when enabled */
+        $unknowns?: Uint8Array[];
+
+        /** PerformancePlanProcessedNtf Header. */
+        Header?: (qvt.MessageHead.$Properties|null);
+
+        /** PerformancePlanProcessedNtf NtfHeader. */
+        NtfHeader?: (qvt.NotifyHead.$Properties|null);
+
+        /**
+         * Creates a new PerformancePlanProcessedNtf instance using the specified properties.
+         * @param [properties] Properties to set
+         * @returns PerformancePlanProcessedNtf instance
+         */
+        static create(properties: qvt.PerformancePlanProcessedNtf.$Shape): qvt.PerformancePlanProcessedNtf & qvt.PerformancePlanProcessedNtf.$Shape;
+        static create(properties?: qvt.PerformancePlanProcessedNtf.$Properties): qvt.PerformancePlanProcessedNtf;
+
+        /**
+         * Encodes the specified PerformancePlanProcessedNtf message. Does not implicitly {@link qvt.PerformancePlanProcessedNtf.verify|verify} messages.
+         * @param message PerformancePlanProcessedNtf message or plain object to encode
+         * @param [writer] Writer to encode to
+         * @returns Writer
+         */
+        static encode(message: qvt.PerformancePlanProcessedNtf.$Properties, writer?: $protobuf.Writer): $protobuf.Writer;
+
+        /**
+         * Decodes a PerformancePlanProcessedNtf message from the specified reader or buffer.
+         * @param reader Reader or buffer to decode from
+         * @param [length] Message length if known beforehand
+         * @returns {qvt.PerformancePlanProcessedNtf & qvt.PerformancePlanProcessedNtf.$Shape} PerformancePlanProcessedNtf
+         * @throws {Error} If the payload is not a reader or valid buffer
+         * @throws {$protobuf.util.ProtocolError} If required fields are missing
+         */
+        static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.PerformancePlanProcessedNtf & qvt.PerformancePlanProcessedNtf.$Shape;
+
+        /**
+         * Creates a PerformancePlanProcessedNtf message from a plain object. Also converts values to their respective internal types.
+         * @param object Plain object
+         * @returns PerformancePlanProcessedNtf
+         */
+        static fromObject(object: { [k: string]: any }): qvt.PerformancePlanProcessedNtf;
+
+        /**
+         * Creates a plain object from a PerformancePlanProcessedNtf message. Also converts values to other types if specified.
+         * @param message PerformancePlanProcessedNtf
+         * @param [options] Conversion options
+         * @returns Plain object
+         */
+        static toObject(message: qvt.PerformancePlanProcessedNtf, options?: $protobuf.IConversionOptions): { [k: string]: any };
+
+        /**
+         * Converts this PerformancePlanProcessedNtf to JSON.
+         * @returns JSON object
+         */
+        toJSON(): { [k: string]: any };
+    }
+
+    namespace PerformancePlanProcessedNtf {
+
+        /** Properties of a PerformancePlanProcessedNtf. */
+        interface $Properties {
+
+            /** PerformancePlanProcessedNtf Header */
+            Header?: (qvt.MessageHead.$Properties|null);
+
+            /** PerformancePlanProcessedNtf NtfHeader */
+            NtfHeader?: (qvt.NotifyHead.$Properties|null);
+
+            /** Unknown fields preserved while decoding when enabled */
+            $unknowns?: Uint8Array[];
+        }
+
+        /** Shape of a PerformancePlanProcessedNtf. */
+        type $Shape = qvt.PerformancePlanProcessedNtf.$Properties;
+    }
+
+    /**
      * Properties of a WROutInDetailEx.
      * @deprecated Use qvt.WROutInDetailEx.$Properties instead.
      */

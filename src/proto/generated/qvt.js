@@ -18759,6 +18759,282 @@ export const qvt = $root.qvt = (() => {
         return VAD_GetWithholdSignInSMSVCodeRsp;
     })();
 
+    qvt.PerformancePlanStepProcessedNtf = (function() {
+
+        const PerformancePlanStepProcessedNtf = function (properties) {
+            if (properties)
+                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                        this[keys[i]] = properties[keys[i]];
+        };
+
+        PerformancePlanStepProcessedNtf.prototype.Header = null;
+        PerformancePlanStepProcessedNtf.prototype.NtfHeader = null;
+
+        PerformancePlanStepProcessedNtf.create = function(properties) {
+            return new PerformancePlanStepProcessedNtf(properties);
+        };
+
+        PerformancePlanStepProcessedNtf.encode = function (message, writer, _depth) {
+            if (!writer)
+                writer = $Writer.create();
+            if (_depth === $undefined)
+                _depth = 0;
+            if (_depth > $util.recursionLimit)
+                throw $Error("max depth exceeded");
+            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
+                $root.qvt.MessageHead.encode(message.Header, writer.uint32(10).fork(), _depth + 1).ldelim();
+            if (message.NtfHeader != null && $Object.hasOwnProperty.call(message, "NtfHeader"))
+                $root.qvt.NotifyHead.encode(message.NtfHeader, writer.uint32(18).fork(), _depth + 1).ldelim();
+            if (message.$unknowns != null && $Object.hasOwnProperty.call(message, "$unknowns"))
+                for (let i = 0; i < message.$unknowns.length; ++i)
+                    writer.raw(message.$unknowns[i]);
+            return writer;
+        };
+
+        PerformancePlanStepProcessedNtf.decode = function (reader, length, _end, _depth, _target) {
+            if (!(reader instanceof $Reader))
+                reader = $Reader.create(reader);
+            if (_depth === $undefined)
+                _depth = 0;
+            if (_depth > $Reader.recursionLimit)
+                throw $Error("max depth exceeded");
+            let end, message;
+            if (length === $undefined)
+                end = reader.len;
+            else {
+                end = reader.pos + length;
+                if (end > reader.len)
+                    throw $RangeError("index out of range");
+                length = reader.len;
+                reader.len = end;
+            }
+            message = _target || new $root.qvt.PerformancePlanStepProcessedNtf();
+            while (reader.pos < end) {
+                let start = reader.pos;
+                let tag = reader.tag();
+                if (tag === _end) {
+                    _end = $undefined;
+                    break;
+                }
+                let wireType = tag & 7;
+                switch (tag >>>= 3) {
+                case 1: {
+                        if (wireType !== 2)
+                            break;
+                        message.Header = $root.qvt.MessageHead.decode(reader, reader.size(), $undefined, _depth + 1, message.Header);
+                        continue;
+                    }
+                case 2: {
+                        if (wireType !== 2)
+                            break;
+                        message.NtfHeader = $root.qvt.NotifyHead.decode(reader, reader.size(), $undefined, _depth + 1, message.NtfHeader);
+                        continue;
+                    }
+                }
+                reader.skipType(wireType, _depth, tag);
+                if (!reader.discardUnknown) {
+                    $util.makeProp(message, "$unknowns", false);
+                    (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                }
+            }
+            if (length !== $undefined) {
+                if (reader.pos !== end)
+                    throw $RangeError("index out of range");
+                reader.len = length;
+            }
+            if (_end !== $undefined)
+                throw $Error("missing end group");
+            return message;
+        };
+
+        PerformancePlanStepProcessedNtf.fromObject = function (object, _depth) {
+            if (object instanceof $root.qvt.PerformancePlanStepProcessedNtf)
+                return object;
+            if (!$util.isObject(object))
+                throw $TypeError(".qvt.PerformancePlanStepProcessedNtf: object expected");
+            if (_depth === $undefined)
+                _depth = 0;
+            if (_depth > $util.recursionLimit)
+                throw $Error("max depth exceeded");
+            let message = new $root.qvt.PerformancePlanStepProcessedNtf();
+            if (object.Header != null) {
+                if (!$util.isObject(object.Header))
+                    throw $TypeError(".qvt.PerformancePlanStepProcessedNtf.Header: object expected");
+                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
+            }
+            if (object.NtfHeader != null) {
+                if (!$util.isObject(object.NtfHeader))
+                    throw $TypeError(".qvt.PerformancePlanStepProcessedNtf.NtfHeader: object expected");
+                message.NtfHeader = $root.qvt.NotifyHead.fromObject(object.NtfHeader, _depth + 1);
+            }
+            return message;
+        };
+
+        PerformancePlanStepProcessedNtf.toObject = function (message, options, _depth) {
+            if (!options)
+                options = {};
+            if (_depth === $undefined)
+                _depth = 0;
+            if (_depth > $util.recursionLimit)
+                throw $Error("max depth exceeded");
+            let object = {};
+            if (options.defaults) {
+                object.Header = null;
+                object.NtfHeader = null;
+            }
+            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
+                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
+            if (message.NtfHeader != null && $Object.hasOwnProperty.call(message, "NtfHeader"))
+                object.NtfHeader = $root.qvt.NotifyHead.toObject(message.NtfHeader, options, _depth + 1);
+            return object;
+        };
+
+        PerformancePlanStepProcessedNtf.prototype.toJSON = function() {
+            return PerformancePlanStepProcessedNtf.toObject(this, $protobuf.util.toJSONOptions);
+        };
+
+        return PerformancePlanStepProcessedNtf;
+    })();
+
+    qvt.PerformancePlanProcessedNtf = (function() {
+
+        const PerformancePlanProcessedNtf = function (properties) {
+            if (properties)
+                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                        this[keys[i]] = properties[keys[i]];
+        };
+
+        PerformancePlanProcessedNtf.prototype.Header = null;
+        PerformancePlanProcessedNtf.prototype.NtfHeader = null;
+
+        PerformancePlanProcessedNtf.create = function(properties) {
+            return new PerformancePlanProcessedNtf(properties);
+        };
+
+        PerformancePlanProcessedNtf.encode = function (message, writer, _depth) {
+            if (!writer)
+                writer = $Writer.create();
+            if (_depth === $undefined)
+                _depth = 0;
+            if (_depth > $util.recursionLimit)
+                throw $Error("max depth exceeded");
+            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
+                $root.qvt.MessageHead.encode(message.Header, writer.uint32(10).fork(), _depth + 1).ldelim();
+            if (message.NtfHeader != null && $Object.hasOwnProperty.call(message, "NtfHeader"))
+                $root.qvt.NotifyHead.encode(message.NtfHeader, writer.uint32(18).fork(), _depth + 1).ldelim();
+            if (message.$unknowns != null && $Object.hasOwnProperty.call(message, "$unknowns"))
+                for (let i = 0; i < message.$unknowns.length; ++i)
+                    writer.raw(message.$unknowns[i]);
+            return writer;
+        };
+
+        PerformancePlanProcessedNtf.decode = function (reader, length, _end, _depth, _target) {
+            if (!(reader instanceof $Reader))
+                reader = $Reader.create(reader);
+            if (_depth === $undefined)
+                _depth = 0;
+            if (_depth > $Reader.recursionLimit)
+                throw $Error("max depth exceeded");
+            let end, message;
+            if (length === $undefined)
+                end = reader.len;
+            else {
+                end = reader.pos + length;
+                if (end > reader.len)
+                    throw $RangeError("index out of range");
+                length = reader.len;
+                reader.len = end;
+            }
+            message = _target || new $root.qvt.PerformancePlanProcessedNtf();
+            while (reader.pos < end) {
+                let start = reader.pos;
+                let tag = reader.tag();
+                if (tag === _end) {
+                    _end = $undefined;
+                    break;
+                }
+                let wireType = tag & 7;
+                switch (tag >>>= 3) {
+                case 1: {
+                        if (wireType !== 2)
+                            break;
+                        message.Header = $root.qvt.MessageHead.decode(reader, reader.size(), $undefined, _depth + 1, message.Header);
+                        continue;
+                    }
+                case 2: {
+                        if (wireType !== 2)
+                            break;
+                        message.NtfHeader = $root.qvt.NotifyHead.decode(reader, reader.size(), $undefined, _depth + 1, message.NtfHeader);
+                        continue;
+                    }
+                }
+                reader.skipType(wireType, _depth, tag);
+                if (!reader.discardUnknown) {
+                    $util.makeProp(message, "$unknowns", false);
+                    (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                }
+            }
+            if (length !== $undefined) {
+                if (reader.pos !== end)
+                    throw $RangeError("index out of range");
+                reader.len = length;
+            }
+            if (_end !== $undefined)
+                throw $Error("missing end group");
+            return message;
+        };
+
+        PerformancePlanProcessedNtf.fromObject = function (object, _depth) {
+            if (object instanceof $root.qvt.PerformancePlanProcessedNtf)
+                return object;
+            if (!$util.isObject(object))
+                throw $TypeError(".qvt.PerformancePlanProcessedNtf: object expected");
+            if (_depth === $undefined)
+                _depth = 0;
+            if (_depth > $util.recursionLimit)
+                throw $Error("max depth exceeded");
+            let message = new $root.qvt.PerformancePlanProcessedNtf();
+            if (object.Header != null) {
+                if (!$util.isObject(object.Header))
+                    throw $TypeError(".qvt.PerformancePlanProcessedNtf.Header: object expected");
+                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
+            }
+            if (object.NtfHeader != null) {
+                if (!$util.isObject(object.NtfHeader))
+                    throw $TypeError(".qvt.PerformancePlanProcessedNtf.NtfHeader: object expected");
+                message.NtfHeader = $root.qvt.NotifyHead.fromObject(object.NtfHeader, _depth + 1);
+            }
+            return message;
+        };
+
+        PerformancePlanProcessedNtf.toObject = function (message, options, _depth) {
+            if (!options)
+                options = {};
+            if (_depth === $undefined)
+                _depth = 0;
+            if (_depth > $util.recursionLimit)
+                throw $Error("max depth exceeded");
+            let object = {};
+            if (options.defaults) {
+                object.Header = null;
+                object.NtfHeader = null;
+            }
+            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
+                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
+            if (message.NtfHeader != null && $Object.hasOwnProperty.call(message, "NtfHeader"))
+                object.NtfHeader = $root.qvt.NotifyHead.toObject(message.NtfHeader, options, _depth + 1);
+            return object;
+        };
+
+        PerformancePlanProcessedNtf.prototype.toJSON = function() {
+            return PerformancePlanProcessedNtf.toObject(this, $protobuf.util.toJSONOptions);
+        };
+
+        return PerformancePlanProcessedNtf;
+    })();
+
     qvt.WROutInDetailEx = (function() {
 
         const WROutInDetailEx = function (properties) {

@@ -54,10 +54,10 @@ export interface BankAccountSignParams {
   userid?: number
 }
 
-/** Business types of the extension fields. */
-export type ExtendBizType = 2 | 3
+/** Business types of the extension fields: signing (1), deposit (2), withdrawal (3). */
+export type ExtendBizType = 1 | 2 | 3
 
-/** A field the custody bank adds to a deposit (2) or withdrawal (3) form. */
+/** A field the custody bank adds to a signing (1), deposit (2) or withdrawal (3) form. */
 export interface BankExtendConfig {
   cusbankid: string
   extendbiztype: number

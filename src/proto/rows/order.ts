@@ -137,3 +137,17 @@ export interface MyListingParams extends PageParams {
   userid?: number
   buyorsell?: number
 }
+
+/** A past order as the order history gives it; `orderstatus` is a "WRTradeOrderStatus" code there. */
+export interface HisTradeOrder extends TradeOrderDetail {
+  trademode: number
+  tradedate: string
+}
+
+/** A past trade as the trade history gives it. */
+export interface HisTrade extends TradeDetail {
+  orderid: string
+  marketid: number
+  trademode: number
+  tradedate: string
+}

@@ -1,5 +1,5 @@
 import type { VueWrapper } from '@vue/test-utils'
-import { bankMember, closeBankNotices, custodyBank, fieldMessages, ok, openBankScreen, signRow, typeInto, useBankMember } from '@support/bankScreens'
+import { bankMember, closeBankNotices, custodyBank, extendConfig, fieldMessages, ok, openBankScreen, signRow, typeInto, useBankMember } from '@support/bankScreens'
 import { answerDialog, dialogTexts, toastTexts } from '@support/screens'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
@@ -8,13 +8,14 @@ import { PayloadCipher } from '@/kit/transport/payloadCipher'
 import { useAccountStore } from '@/state/account'
 import { registerNetSession } from '@/state/netSession'
 import { useUserStore } from '@/state/user'
-import { queryBankAccountSign, queryCusBankSignBank, sendBankCancelSign, sendBankSign, sendSmsVerificationCode } from './api'
+import { queryBankAccountSign, queryBankCusBankExtendConfigs, queryCusBankSignBank, sendBankCancelSign, sendBankSign, sendSmsVerificationCode } from './api'
 import BankSign from './BankSign.vue'
 
 vi.mock('@/shell/appService', () => ({ appService: { onReady: vi.fn(), isReady: false, config: {} } }))
 vi.mock('./api', () => ({
   queryCusBankSignBank: vi.fn(),
   queryBankAccountSign: vi.fn(),
+  queryBankCusBankExtendConfigs: vi.fn(),
   sendBankSign: vi.fn(),
   sendBankCancelSign: vi.fn(),
   sendSmsVerificationCode: vi.fn(),
@@ -62,6 +63,7 @@ beforeEach(() => {
   useAccountStore().currentAccountId = 1000200001
   vi.mocked(queryCusBankSignBank).mockReset().mockResolvedValue(ok([custodyBank()]))
   vi.mocked(queryBankAccountSign).mockReset()
+  vi.mocked(queryBankCusBankExtendConfigs).mockReset().mockResolvedValue(ok([]))
   rows()
   vi.mocked(sendBankSign).mockReset().mockResolvedValue({ RetCode: 0, ExchTicket: '7001' })
   vi.mocked(sendBankCancelSign).mockReset().mockResolvedValue({ RetCode: 0, ExchTicket: '7002' })
@@ -161,6 +163,24 @@ describe('signing a member who has not signed', () => {
     expect(cellValue('sign-status')).toBe('签约中')
     expect(wrapper.find('[data-testid="sign-submit"]').exists()).toBe(false)
     expect(wrapper.find('[data-testid="sign-refresh"]').exists()).toBe(true)
+  })
+
+  it('fills the bank\'s signing fields, "legal_name" with the member\'s legal person name, and sends the filled ones', async () => {
+    vi.mocked(queryBankCusBankExtendConfigs).mockResolvedValue(ok([extendConfig('legal_name', '法人姓名', 1, 1), extendConfig('contact_address', '联系地址', 1, 1), extendConfig('company_seal', '公司印章', 2, 1)]))
+    await open()
+    expect(queryBankCusBankExtendConfigs).toHaveBeenCalledWith({ data: { cusbankid: 'jdjs', extendbiztype: 1 } })
+    expect(wrapper.findAll('[data-testid^="extend-"] .van-field__label').map(label => label.text())).toEqual(['法人姓名', '联系地址'])
+    expect(value('extend-legal_name')).toBe('李明')
+    await typeInto(wrapper, 'sign-sms-code', '246810')
+    await tap('sign-submit')
+    expect(signSent()[0].extendInfo).toBe('{"legal_name":"李明"}')
+  })
+
+  it('sends no extension fields when the bank has none for signing', async () => {
+    await open()
+    await typeInto(wrapper, 'sign-sms-code', '246810')
+    await tap('sign-submit')
+    expect(signSent()[0]).not.toHaveProperty('extendInfo')
   })
 
   it('enciphers a card number the member typed, and another bank he chose', async () => {

@@ -2,17 +2,18 @@ import type { ComputedRef, Ref } from 'vue'
 import type { ExtendField } from './extendInfo'
 import type { CustodyBank, ExtendBizType } from '@/proto/rows/bank'
 import { computed, ref, shallowRef } from 'vue'
+import { BankBizType } from '@/kit/platform'
 import { useUserStore } from '@/state/user'
 import { queryBankCusBankExtendConfigs, queryCusBankSignBank } from './api'
 import { extendFieldsOf } from './extendInfo'
 
-/** Window end of each business: deposits and withdrawals each have one, the common end stands in. */
-const windowEnds: Record<ExtendBizType, string> = { 2: '318', 3: '319' }
+/** Window end of deposits and withdrawals, each its own; the common end stands in. */
+const windowEnds: Partial<Record<ExtendBizType, string>> = { [BankBizType.Deposit]: '318', [BankBizType.Withdraw]: '319' }
 
 export interface BankExtendFieldsHandle {
   /** Every extension field of the business, with the member's entry. */
   configs: Ref<ExtendField[]>
-  /** The business's window end, "HH:mm"; empty when not set. */
+  /** The window end of a deposit or withdrawal, "HH:mm"; empty when not set. */
   end: ComputedRef<string>
   /** Absent until loaded, and when the exchange names none. */
   cusBank: Ref<CustodyBank | undefined>
@@ -25,7 +26,8 @@ export function useBankExtendFields(bizType: ExtendBizType): BankExtendFieldsHan
   const userStore = useUserStore()
   const configs = ref<ExtendField[]>([])
   const cusBank = shallowRef<CustodyBank>()
-  const end = computed(() => userStore.getSystemParamValue(windowEnds[bizType]) || userStore.getSystemParamValue('013') || '')
+  const ownEnd = windowEnds[bizType]
+  const end = computed(() => (ownEnd && userStore.getSystemParamValue(ownEnd)) || userStore.getSystemParamValue('013') || '')
 
   async function load(): Promise<void> {
     const bank = (await queryCusBankSignBank()).data?.[0]

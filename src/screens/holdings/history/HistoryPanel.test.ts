@@ -20,8 +20,8 @@ const dictionaries: [string, number, string][] = [
   ['WRTradeOrderStatus', 4, '已撤单'],
 ]
 
-const order: TradeOrderDetail = { orderid: '202603020000304417', accountid: 1000100001, goodsid: 2001, goodscode: 'GDEA', goodsname: '广东碳配额GDEA', marketid: 49201, orderstatus: 3, ordertime: '2026-03-02 10:21:03', buyorsell: 0, buildtype: 1, orderqty: 20, orderprice: 44.6, tradeqty: 20 }
-const trade: TradeDetail = { tradeid: '202603020000900101', accountid: 1000100001, goodsid: 2001, goodscode: 'GDEA', goodsname: '广东碳配额GDEA', tradetime: '2026-03-02 10:21:04', buildtype: 1, buyorsell: 0, tradeprice: 44.6, tradeqty: 20, charge: 1.78, closepl: -3.5 }
+const order: TradeOrderDetail & { tradedate: string } = { tradedate: '20260302',  orderid: '202603020000304417', accountid: 1000100001, goodsid: 2001, goodscode: 'GDEA', goodsname: '广东碳配额GDEA', marketid: 49201, orderstatus: 3, ordertime: '2026-03-02 10:21:03', buyorsell: 0, buildtype: 1, orderqty: 20, orderprice: 44.6, tradeqty: 20 }
+const trade: TradeDetail & { orderid: string, tradedate: string } = { orderid: '202603020000304417', tradedate: '20260302',  tradeid: '202603020000900101', accountid: 1000100001, goodsid: 2001, goodscode: 'GDEA', goodsname: '广东碳配额GDEA', tradetime: '2026-03-02 10:21:04', buildtype: 1, buyorsell: 0, tradeprice: 44.6, tradeqty: 20, charge: 1.78, closepl: -3.5 }
 
 interface Case {
   name: string
@@ -46,7 +46,7 @@ const cases: Case[] = [
     // The direction before the build type.
     figures: ['委托日期2026-03-02', '方向类型买入建仓', '委托量20', '委托价格44.6', '成交量20'],
     detailTitle: '委托详情',
-    cells: ['商品GDEA/广东碳配额GDEA', '委托单号202603020000304417', '委托状态全部成交', '委托时间2026-03-02 10:21:03', '方向买入', '建平类型建仓', '委托价格44.6', '委托量20', '成交量20'],
+    cells: ['商品GDEA/广东碳配额GDEA', '委托单号202603020000304417', '委托状态全部成交', '委托时间2026-03-02 10:21:03', '交易日20260302', '方向买入', '建平类型建仓', '委托价格44.6', '委托量20', '成交量20'],
   },
   {
     name: 'trades',
@@ -58,7 +58,7 @@ const cases: Case[] = [
     // The build type before the direction, the profit and loss as it came.
     figures: ['成交日期2026-03-02', '类型建仓买入', '成交价格44.6', '手续费1.78', '成交量20', '平仓盈亏-3.5'],
     detailTitle: '成交详情',
-    cells: ['商品GDEA/广东碳配额GDEA', '成交单号202603020000900101', '成交时间2026-03-02 10:21:04', '方向买入', '建平类型建仓', '成交价格44.6', '成交量20', '手续费1.78', '平仓盈亏-3.5'],
+    cells: ['商品GDEA/广东碳配额GDEA', '成交单号202603020000900101', '委托单号202603020000304417', '成交时间2026-03-02 10:21:04', '交易日20260302', '方向买入', '建平类型建仓', '成交价格44.6', '成交量20', '手续费1.78', '平仓盈亏-3.5'],
   },
 ]
 

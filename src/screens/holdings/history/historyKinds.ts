@@ -15,6 +15,10 @@ export interface HistoryCard {
   figures: CardFigure[]
 }
 
+/** What a past order and a past trade carry beyond the day's rows. */
+type PastOrder = TradeOrderDetail & { tradedate?: string }
+type PastTrade = TradeDetail & { orderid?: string, tradedate?: string }
+
 /** A labelled value of a detail. */
 export type DetailCell = [label: string, value: string]
 
@@ -61,12 +65,13 @@ export function tradeCard(row: TradeDetail): HistoryCard {
   }
 }
 
-export function orderCells(row: TradeOrderDetail): DetailCell[] {
+export function orderCells(row: PastOrder): DetailCell[] {
   return [
     ['商品', goodsTitle(row)],
     ['委托单号', orDash(row.orderid)],
     ['委托状态', wrTradeOrderStatusName(row.orderstatus)],
     ['委托时间', orDash(row.ordertime)],
+    ['交易日', orDash(row.tradedate)],
     ['方向', buySellName(row.buyorsell)],
     ['建平类型', buildTypeName(row.buildtype)],
     ['委托价格', orDash(row.orderprice)],
@@ -75,11 +80,13 @@ export function orderCells(row: TradeOrderDetail): DetailCell[] {
   ]
 }
 
-export function tradeCells(row: TradeDetail): DetailCell[] {
+export function tradeCells(row: PastTrade): DetailCell[] {
   return [
     ['商品', goodsTitle(row)],
     ['成交单号', orDash(row.tradeid)],
+    ['委托单号', orDash(row.orderid)],
     ['成交时间', orDash(row.tradetime)],
+    ['交易日', orDash(row.tradedate)],
     ['方向', buySellName(row.buyorsell)],
     ['建平类型', buildTypeName(row.buildtype)],
     ['成交价格', orDash(row.tradeprice)],

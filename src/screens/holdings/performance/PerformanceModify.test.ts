@@ -61,7 +61,9 @@ describe('information change of a plan', () => {
     await open({ buyorsell })
     expect(wrapper.get('.app-navbar__title').text()).toBe(title)
     expect(wrapper.findAll('.van-field__label').map(label => label.text())).toEqual(labels)
-    expect(wrapper.get('[data-testid="modify-contact"] textarea').attributes()).toMatchObject({ placeholder: '请输入联络信息', maxlength: '50' })
+    expect(wrapper.get('[data-testid="modify-contact"] textarea').attributes('placeholder')).toBe('请输入联络信息')
+    await write('modify-contact', '联'.repeat(60))
+    expect(textOf('modify-contact')).toBe('联'.repeat(50))
     expect(wrapper.get('[data-testid="modify-submit"]').text()).toBe('修改信息')
   })
 

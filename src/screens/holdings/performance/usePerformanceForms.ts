@@ -1,8 +1,9 @@
 import type { Ref } from 'vue'
 import type { Int64, Numeric } from '@/proto/generated/encodable'
 import type { Outgoing, ReplyOf } from '@/proto/tradeMessages'
+import type { SubmittingForm } from '@/screens/formSubmission'
 import { reactive } from 'vue'
-import { copyOf, identity, submitter } from '@/screens/formSubmission'
+import { identity, submittingForm } from '@/screens/formSubmission'
 import { sendPerformanceContractedApply, sendPerformanceDelayApply, sendPerformanceManualConfirm, sendPerformanceModifyContact } from './api'
 
 /* The forms of a performance plan: each is made when its screen opens and sends a copy of its record. */
@@ -18,18 +19,11 @@ export interface DelayApplyFormData extends Outgoing<'PerformanceDelayApplyReq'>
   applyremark: string
 }
 
-export interface DelayApplyForm {
-  loading: Ref<boolean>
-  formData: DelayApplyFormData
-  formSubmit: () => Promise<ReplyOf<'PerformanceDelayApplyReq'>>
-}
+export type DelayApplyForm = SubmittingForm<DelayApplyFormData, ReplyOf<'PerformanceDelayApplyReq'>>
 
 /** Asks for more days for the current step. */
 export function useDelayApplyForm(): DelayApplyForm {
-  const { loading, submit } = submitter()
-  const formData = reactive<DelayApplyFormData>({ applicant: identity().userId, PerformancePlanStepID: '', delaydays: '', applyremark: '' })
-  const formSubmit = () => submit(() => sendPerformanceDelayApply(copyOf(formData)))
-  return { loading, formData, formSubmit }
+  return submittingForm(reactive<DelayApplyFormData>({ applicant: identity().userId, PerformancePlanStepID: '', delaydays: '', applyremark: '' }), sendPerformanceDelayApply)
 }
 
 export interface StepConfirmFormData extends Outgoing<'PerformanceManualConfirmReq'> {
@@ -46,11 +40,9 @@ export interface StepConfirmForm {
 
 /** Executes the current step now, as the buyer when the plan's buying account is the current one. */
 export function useStepConfirmForm(buyaccountid: number): StepConfirmForm {
-  const { loading, submit } = submitter()
   const side = Number(buyaccountid) === identity().accountId ? ExecuteSide.Buyer : ExecuteSide.Seller
-  const confirmFormData = reactive<StepConfirmFormData>({ PerformanceExecuteSide: side, PerformancePlanStepID: '', StepRemark: '' })
-  const confirmSubmit = () => submit(() => sendPerformanceManualConfirm(copyOf(confirmFormData)))
-  return { loading, confirmFormData, confirmSubmit }
+  const { loading, formData, formSubmit } = submittingForm(reactive<StepConfirmFormData>({ PerformanceExecuteSide: side, PerformancePlanStepID: '', StepRemark: '' }), sendPerformanceManualConfirm)
+  return { loading, confirmFormData: formData, confirmSubmit: formSubmit }
 }
 
 export interface ContactModifyFormData extends Outgoing<'PerformanceModifyContactReq'> {
@@ -59,18 +51,11 @@ export interface ContactModifyFormData extends Outgoing<'PerformanceModifyContac
   ContactInfo: string
 }
 
-export interface ContactModifyForm {
-  loading: Ref<boolean>
-  formData: ContactModifyFormData
-  formSubmit: () => Promise<ReplyOf<'PerformanceModifyContactReq'>>
-}
+export type ContactModifyForm = SubmittingForm<ContactModifyFormData, ReplyOf<'PerformanceModifyContactReq'>>
 
 /** New contact, receiving and invoice information of a plan. */
 export function useContactModifyForm(): ContactModifyForm {
-  const { loading, submit } = submitter()
-  const formData = reactive<ContactModifyFormData>({ AccountID: identity().accountId, PerformancePlanID: '', ContactInfo: '' })
-  const formSubmit = () => submit(() => sendPerformanceModifyContact(copyOf(formData)))
-  return { loading, formData, formSubmit }
+  return submittingForm(reactive<ContactModifyFormData>({ AccountID: identity().accountId, PerformancePlanID: '', ContactInfo: '' }), sendPerformanceModifyContact)
 }
 
 export interface BreachApplyFormData extends Outgoing<'PerformanceContractedApplyReq'> {
@@ -82,16 +67,9 @@ export interface BreachApplyFormData extends Outgoing<'PerformanceContractedAppl
   Attachment: string
 }
 
-export interface BreachApplyForm {
-  loading: Ref<boolean>
-  formData: BreachApplyFormData
-  formSubmit: () => Promise<ReplyOf<'PerformanceContractedApplyReq'>>
-}
+export type BreachApplyForm = SubmittingForm<BreachApplyFormData, ReplyOf<'PerformanceContractedApplyReq'>>
 
 /** Declares that the other side broke the plan; `buyorsell` is the member's side in it. */
 export function useBreachApplyForm(buyorsell: number): BreachApplyForm {
-  const { loading, submit } = submitter()
-  const formData = reactive<BreachApplyFormData>({ BreachType: Number(buyorsell) + 1, PerformancePlanID: '', ApplyRemark: '', Attachment: '' })
-  const formSubmit = () => submit(() => sendPerformanceContractedApply(copyOf(formData)))
-  return { loading, formData, formSubmit }
+  return submittingForm(reactive<BreachApplyFormData>({ BreachType: Number(buyorsell) + 1, PerformancePlanID: '', ApplyRemark: '', Attachment: '' }), sendPerformanceContractedApply)
 }

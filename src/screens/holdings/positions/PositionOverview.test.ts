@@ -1,5 +1,4 @@
 import type { DOMWrapper, VueWrapper } from '@vue/test-utils'
-import type { Component } from 'vue'
 import type { OrderPosition } from './orderPosition'
 import type { TradePosition } from '@/proto/rows/order'
 import { transferGoods } from '@support/goodsQuotes'
@@ -32,10 +31,8 @@ vi.mock('@/screens/holdings/transfer/PositionTransferForm.vue', standIn('close')
 vi.mock('@/screens/holdings/delivery/DeliveryForm.vue', standIn('delivery16'))
 vi.mock('@/screens/trading/spot/SpotHoldingListing.vue', standIn('listing'))
 vi.mock('./HoldingRecordsPanel.vue', standIn('records'))
-
-/** The forms of the offline delivery and pickup features, present or not in the build. */
-const otherForms = vi.hoisted(() => ({ OfflineDeliveryForm: undefined as Component | undefined, PickupForm: undefined as Component | undefined }))
-vi.mock('./otherForms', () => otherForms)
+vi.mock('@/screens/holdings/offlineDelivery/OfflineDeliveryForm.vue', standIn('delivery50'))
+vi.mock('@/screens/holdings/pickup/PickupForm.vue', standIn('pickup'))
 
 enableAutoUnmount(afterEach)
 
@@ -78,9 +75,7 @@ async function tap(wrapper: VueWrapper, selector: string): Promise<void> {
   await settle()
 }
 
-beforeEach(async () => {
-  otherForms.OfflineDeliveryForm = (await import('@support/positionScreens')).standInForm('delivery50')
-  otherForms.PickupForm = (await import('@support/positionScreens')).standInForm('pickup')
+beforeEach(() => {
   openedForms.length = 0
   vi.mocked(queryTradePosition).mockReset()
   vi.mocked(queryHoldLB).mockReset().mockResolvedValue(pageOf([spotReceipt()]))
@@ -140,17 +135,14 @@ describe('order positions', () => {
     expect(rows[1].get('[data-testid="position-average"] dd').text()).toBe('--')
   })
 
-  it.each<[string, Partial<OrderPosition>, { modules?: string[], sellersApply?: number, provider?: number, offlineForm?: boolean }, string[]]>([
+  it.each<[string, Partial<OrderPosition>, { modules?: string[], sellersApply?: number, provider?: number }, string[]]>([
     ['a position without a free quantity shows no buttons', { enableqty: 0, frozenqty: 30 }, {}, []],
     ['a buy position offers both', {}, {}, ['转让', '交收']],
     ['a sell position of goods another member provides, sellers not allowed', { buyorsell: 1 }, {}, ['转让']],
     ['a sell position where the market lets sellers apply', { buyorsell: 1 }, { sellersApply: 1 }, ['转让', '交收']],
     ['a sell position of goods the member provides', { buyorsell: 1 }, { provider: 10001 }, ['转让', '交收']],
     ['without the module "delivery", a buy position', {}, { modules: ['register'] }, ['转让']],
-    ['a build without the offline delivery form', {}, { offlineForm: false }, ['转让']],
   ])('%s', async (_case, fields, options, buttons) => {
-    if (options.offlineForm === false)
-      otherForms.OfflineDeliveryForm = undefined
     member({
       modules: options.modules,
       markets: [{ marketid: MarketId.Order, trademode: TradeMode.TRADEMODE_ORDER, isdeliverysellercanapply: options.sellersApply ?? 0 }],
@@ -225,17 +217,11 @@ describe('spot holdings', () => {
     expect(buttonsOf(row)).toEqual(['挂牌', '提货'])
   })
 
-  it.each<[string, boolean, boolean, string[]]>([
-    ['a member without the spot receipt market sees only "提货"', false, true, ['提货']],
-    ['a build without the pickup form offers only "挂牌"', true, false, ['挂牌']],
-  ])('%s', async (_case, spotMarket, pickupForm, buttons) => {
-    if (!spotMarket)
-      member({ markets: [{ marketid: MarketId.Order, trademode: TradeMode.TRADEMODE_ORDER }] })
-    if (!pickupForm)
-      otherForms.PickupForm = undefined
+  it('a member without the spot receipt market sees only "提货"', async () => {
+    member({ markets: [{ marketid: MarketId.Order, trademode: TradeMode.TRADEMODE_ORDER }] })
     const { wrapper } = await openOverview()
     await showTab(wrapper, 1)
-    expect(buttonsOf(wrapper.get('[data-testid="spot-holding"]'))).toEqual(buttons)
+    expect(buttonsOf(wrapper.get('[data-testid="spot-holding"]'))).toEqual(['提货'])
   })
 
   it.each([

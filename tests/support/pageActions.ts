@@ -1,0 +1,65 @@
+import type { Locator, Page } from 'playwright-core'
+import { PayloadCipher } from '@/kit/transport/payloadCipher'
+import { decodeRecord } from '@/proto/codec'
+import { funCodeOf } from '@/proto/funCodes'
+
+/* Test support of the browser tests: what a member does on a page, and the trading messages the page sent. */
+
+export async function go(page: Page, hash: string): Promise<void> {
+  await page.evaluate((target) => {
+    location.hash = target
+  }, hash)
+}
+
+/** Fills the input or text area of the field and leaves it, as a member does. */
+export async function typeInto(page: Page, testid: string, value: string): Promise<void> {
+  const input = page.locator(`[data-testid=${testid}]`).locator('input, textarea').first()
+  await input.fill(value)
+  await input.blur()
+}
+
+export const toast = (page: Page, text: string): Locator => page.locator('.van-toast').filter({ hasText: text })
+
+/** The full-screen panel whose navigation bar has the title. */
+export const panel = (page: Page, title: string): Locator => page.locator('.slide-popup').filter({ has: page.locator('.app-navbar__title', { hasText: new RegExp(`^\\s*${title}\\s*$`) }) })
+
+export const fieldError = (scope: Page | Locator, testid: string): Locator => scope.locator(`[data-testid=${testid}] .van-field__error-message`)
+
+/** Waits for the question and answers it with its confirm button. */
+export async function confirmDialog(page: Page, question: string): Promise<void> {
+  const dialog = page.locator('.van-dialog').filter({ hasText: question })
+  await dialog.waitFor()
+  await dialog.locator('.van-dialog__confirm').click()
+}
+
+export interface SentMessage {
+  name: string
+  record: Record<string, unknown>
+}
+
+/**
+ * The trading messages of `names` the page sends, decoded, in order: socket frames (4 bytes fun code,
+ * 4 bytes serial, the record) in channel "ws", the gateway's enciphered posts in channel "http".
+ */
+export function watchTrading(page: Page, names: string[]): SentMessage[] {
+  const sent: SentMessage[] = []
+  const byCode = new Map(names.map(name => [funCodeOf(name), name]))
+  page.on('websocket', (socket) => {
+    if (!socket.url().endsWith('/trade'))
+      return
+    socket.on('framesent', ({ payload }) => {
+      const name = typeof payload === 'string' ? undefined : byCode.get(payload.readUInt32BE(0))
+      if (name && typeof payload !== 'string')
+        sent.push({ name, record: decodeRecord(name, new Uint8Array(payload.subarray(8))) })
+    })
+  })
+  page.on('request', (request) => {
+    if (!new URL(request.url()).pathname.endsWith('/MQ/SendMsgToMQ'))
+      return
+    const body = request.postDataJSON() as { funCodeReq?: number, data?: string } | null
+    const name = byCode.get(Number(body?.funCodeReq))
+    if (name && body?.data)
+      sent.push({ name, record: JSON.parse(PayloadCipher.decrypt(body.data)) })
+  })
+  return sent
+}
