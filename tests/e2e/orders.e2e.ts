@@ -2,29 +2,15 @@ import type { Locator, Page } from 'playwright-core'
 import { seriousViolations } from '@support/axe'
 import { demo01, signIn } from '@support/browserSession'
 import { browserSuite } from '@support/browserSuite'
+import { confirmDialog, go, panel, toast, typeInto } from '@support/pageActions'
 import dayjs from 'dayjs'
 import { describe, expect, it } from 'vitest'
-
-async function go(page: Page, hash: string): Promise<void> {
-  await page.evaluate((target) => {
-    location.hash = target
-  }, hash)
-}
-
-async function typeInto(page: Page, testid: string, value: string): Promise<void> {
-  const input = page.locator(`[data-testid=${testid}] input`)
-  await input.fill(value)
-  await input.blur()
-}
-
-const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
 
 /** No serious violation on what the page shows, once the notices of what was just done have gone. */
 async function accessible(page: Page): Promise<void> {
   await expect.poll(() => page.locator('.van-toast:visible').count(), { timeout: 10000 }).toBe(0)
   expect(await seriousViolations(page)).toEqual([])
 }
-const panel = (page: Page, title: string) => page.locator('.slide-popup').filter({ has: page.locator('.app-navbar__title', { hasText: new RegExp(`^\\s*${title}\\s*$`) }) })
 const figure = (row: Locator, label: string) => row.locator('.record-card__figure').filter({ has: row.page().locator('dt', { hasText: label }) }).locator('dd').textContent()
 const openRows = (page: Page, tab: 'goods' | 'spot') => page.locator(`[data-testid=order-list-${tab}] [data-testid=open-order]`)
 const available = async (page: Page) => Number(await page.locator('[data-testid=order-list-available] .van-cell__value').textContent())
@@ -82,7 +68,7 @@ describe.each(['ws', 'http'] as const)('orders, their cancellation and history, 
     await typeInto(page, 'transfer-price', '50.00')
     await typeInto(page, 'transfer-qty', '2')
     await page.getByTestId('transfer-submit').click()
-    await page.locator('.van-dialog').filter({ hasText: '确认要转让吗？' }).locator('.van-dialog__confirm').click()
+    await confirmDialog(page, '确认要转让吗？')
     await toast(page, '转让成功').waitFor()
     await form.waitFor({ state: 'detached' })
     await expect.poll(frozen).toBe('2')

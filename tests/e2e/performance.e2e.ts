@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core'
 import { seriousViolations } from '@support/axe'
 import { demo01, demo02, signIn } from '@support/browserSession'
 import { browserSuite } from '@support/browserSuite'
+import { memberA } from '@support/members'
 import { confirmDialog, fieldError, go, panel, toast, typeInto, watchTrading } from '@support/pageActions'
 import { describe, expect, it } from 'vitest'
 
@@ -33,8 +34,6 @@ describe.each(['ws', 'http'] as const)('performance plans between two members, c
 
   async function signedIn(member: DemoMember): Promise<Member> {
     const page = await suite.newPage()
-    page.on('pageerror', error => console.log('PAGEERROR', error.message))
-    page.on('console', message => message.type() === 'error' && console.log('CONSOLE', message.text()))
     const sent = watchTrading(page, watched)
     await signIn(page, suite.sim.url, member)
     return { page, sent }
@@ -113,7 +112,7 @@ describe.each(['ws', 'http'] as const)('performance plans between two members, c
     await dialog.locator('.van-dialog__confirm').click()
     await toast(a.page, '延期申请成功').waitFor()
     await detail.waitFor({ state: 'detached' })
-    expect(a.sent.at(-1)).toMatchObject({ name: 'PerformanceDelayApplyReq', record: { delaydays: 2, applyremark: '仓库盘点', applicant: String(demo01.userid) } })
+    expect(a.sent.at(-1)).toMatchObject({ name: 'PerformanceDelayApplyReq', record: { delaydays: 2, applyremark: '仓库盘点', applicant: String(memberA.userId) } })
 
     detail = await openDetail(plans(a.page).first())
     expect(await daysLeft(detail)).toBe(daysBefore + 2)
@@ -170,7 +169,7 @@ describe.each(['ws', 'http'] as const)('performance plans between two members, c
     await toast(a.page, '信息修改申请成功').waitFor()
     await modify.waitFor({ state: 'detached' })
     const [change] = a.sent
-    expect(change).toMatchObject({ name: 'PerformanceModifyContactReq', record: { PerformancePlanID: planId, AccountID: String(demo01.accountids[0]) } })
+    expect(change).toMatchObject({ name: 'PerformanceModifyContactReq', record: { PerformancePlanID: planId, AccountID: String(memberA.accountId) } })
     expect(JSON.parse(String(change.record.ContactInfo))).toEqual({
       ContactInfo: '张经理 13800010001',
       ReceiveInfo: '姓名:张晓明\n电话:13800010001\n地址:广东省广州市天河区珠江新城华夏路10号',
@@ -192,7 +191,7 @@ describe.each(['ws', 'http'] as const)('performance plans between two members, c
     await confirmDialog(a.page, '确认要提交违约申请吗？')
     await toast(a.page, '违约申请成功').waitFor()
     await breach.waitFor({ state: 'detached' })
-    expect(a.sent[1]).toMatchObject({ name: 'PerformanceContractedApplyReq', record: { PerformancePlanID: planId, BreachType: 1, ApplyRemark: '对方逾期未交收', Applicant: String(demo01.userid) } })
+    expect(a.sent[1]).toMatchObject({ name: 'PerformanceContractedApplyReq', record: { PerformancePlanID: planId, BreachType: 1, ApplyRemark: '对方逾期未交收', Applicant: String(memberA.userId) } })
     expect(a.sent[1].record.Attachment).toMatch(/^\/upload\/files\/[0-9a-f]{32}\.pdf$/)
     await expect.poll(() => plans(a.page).first().getByTestId('record-aside').textContent()).toBe('违约申请中')
   })

@@ -1,8 +1,8 @@
-import type { TradeClient } from './tradeClient'
 import { ClientType } from '@/kit/platform'
 import { PayloadCipher } from '@/kit/transport/payloadCipher'
 import { passwordDigest } from '../../server/state/passwords'
 import { postJson } from './httpJson'
+import { TradeClient } from './tradeClient'
 
 export interface SignedIn {
   loginId: number
@@ -32,4 +32,20 @@ export async function signInOverSocket(client: TradeClient, loginId: number, pas
   if (record?.RetCode !== 0)
     throw new Error(String(record?.RetDesc))
   return { loginId: Number(record.LoginID), userId: Number(record.UserID), token: String(record.Token) }
+}
+
+/** A demo member signed in on a trading socket of his own, with what the requests name him by. */
+export interface SocketMember {
+  client: TradeClient
+  token: string
+  userId: number
+  loginId: number
+  accountId: number
+}
+
+/** Opens a trading socket to the simulator and signs the member in on it. */
+export async function joinOverSocket(url: string, who: { loginId: number, userId: number, accountId: number, password: string }): Promise<SocketMember> {
+  const client = await TradeClient.open(url)
+  const { token } = await signInOverSocket(client, who.loginId, who.password)
+  return { client, token, userId: who.userId, loginId: who.loginId, accountId: who.accountId }
 }

@@ -1,3 +1,4 @@
+import type { SocketMember } from '@support/simSignIn'
 // @vitest-environment node
 import type { Simulator } from '../../index'
 import type { Plain } from '../../trading/handler'
@@ -5,8 +6,7 @@ import type { PerformancePlan, PerformancePlanStep } from '@/proto/rows/performa
 import { getJson, postJson } from '@support/httpJson'
 import { memberA, memberB, memberC } from '@support/members'
 import { sendOverGateway } from '@support/simGateway'
-import { signInOverHttp, signInOverSocket } from '@support/simSignIn'
-import { TradeClient } from '@support/tradeClient'
+import { joinOverSocket, signInOverHttp } from '@support/simSignIn'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { MarketId } from '@/kit/platform'
 import { startSimulator } from '../../index'
@@ -17,13 +17,7 @@ import { PlanStatus, StepStatus } from '../../state/performanceRecords'
 const bSale = '9223372036800000003'
 const pdf = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF')
 
-interface Member {
-  client: TradeClient
-  token: string
-  userId: number
-  loginId: number
-  accountId: number
-}
+type Member = SocketMember
 
 async function query<T = Plain>(sim: Simulator, m: { token: string }, path: string): Promise<T[]> {
   const { body } = await getJson(`${sim.url}/query${path}`, { Authorization: m.token })
@@ -46,11 +40,7 @@ describe('performance plans over the trading socket', () => {
   let b: Member
   let serial = 0
 
-  async function join(who: typeof memberB): Promise<Member> {
-    const client = await TradeClient.open(sim.url)
-    const { token } = await signInOverSocket(client, who.loginId, who.password)
-    return { client, token, userId: who.userId, loginId: who.loginId, accountId: who.accountId }
-  }
+  const join = (who: typeof memberB) => joinOverSocket(sim.url, who)
 
   const head = (m: Member, MarketID = 0) => ({ Header: { AccountID: m.accountId, UserID: m.userId, MarketID } })
 

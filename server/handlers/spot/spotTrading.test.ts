@@ -1,11 +1,11 @@
+import type { SocketMember } from '@support/simSignIn'
 import type { ReceivedFrame } from '@support/tradeClient'
 // @vitest-environment node
 import type { Simulator } from '../../index'
 import type { Plain } from '../../trading/handler'
 import { getJson } from '@support/httpJson'
 import { memberA, memberB, memberC } from '@support/members'
-import { signInOverSocket } from '@support/simSignIn'
-import { TradeClient } from '@support/tradeClient'
+import { joinOverSocket } from '@support/simSignIn'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { startSimulator } from '../../index'
 import { RetCode, retText } from '../../seed/errors'
@@ -18,13 +18,7 @@ const bReceipt = { LadingBillId: '9007199254740993101', SubNum: 2 }
 const aSale = '9223372036800000001'
 const aPurchase = '9223372036800000004'
 
-interface Member {
-  client: TradeClient
-  token: string
-  userId: number
-  loginId: number
-  accountId: number
-}
+type Member = SocketMember
 
 describe('spot trading over the trading socket', () => {
   let sim: Simulator
@@ -33,11 +27,7 @@ describe('spot trading over the trading socket', () => {
   let c: Member
   let serial = 0
 
-  async function join(who: typeof memberB): Promise<Member> {
-    const client = await TradeClient.open(sim.url)
-    const { token } = await signInOverSocket(client, who.loginId, who.password)
-    return { client, token, userId: who.userId, loginId: who.loginId, accountId: who.accountId }
-  }
+  const join = (who: typeof memberB) => joinOverSocket(sim.url, who)
 
   const head = (m: Member, MarketID = 0) => ({ Header: { AccountID: m.accountId, UserID: m.userId, MarketID } })
 

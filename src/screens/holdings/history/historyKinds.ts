@@ -1,19 +1,11 @@
 import type { HistoryParams, TradeDetail, TradeOrderDetail } from '@/proto/rows/order'
 import type { PagedResponse } from '@/proto/rows/paging'
-import type { CardFigure } from '@/screens/holdings/positions/RecordCard.vue'
+import type { CardFace } from '@/screens/holdings/positions/RecordCardList.vue'
 import { buildTypeName, buySellName, wrTradeOrderStatusName } from '@/shell/enums'
 import { formatDate, orDash } from '@/shell/format'
 import { queryHistoryOrders, queryHistoryTrades } from './api'
 
 /* The two history lists, past orders and past trades: how a row reads in its list, and every field of it in its detail. */
-
-/** How one row shows in its list. */
-export interface HistoryCard {
-  key: string
-  title: string
-  aside: string
-  figures: CardFigure[]
-}
 
 /** What a past order and a past trade carry beyond the day's rows. */
 type PastOrder = TradeOrderDetail & { tradedate?: string }
@@ -27,14 +19,14 @@ export interface HistoryKind<T> {
   title: string
   emptyText: string
   query: (options: { data?: HistoryParams }) => Promise<PagedResponse<T>>
-  card: (row: T) => HistoryCard
+  card: (row: T) => CardFace
   detailTitle: string
   cells: (row: T) => DetailCell[]
 }
 
 const goodsTitle = (row: { goodscode: string, goodsname: string }) => `${row.goodscode}/${row.goodsname}`
 
-export function orderCard(row: TradeOrderDetail): HistoryCard {
+export function orderCard(row: TradeOrderDetail): CardFace {
   return {
     key: row.orderid,
     title: goodsTitle(row),
@@ -49,7 +41,7 @@ export function orderCard(row: TradeOrderDetail): HistoryCard {
   }
 }
 
-export function tradeCard(row: TradeDetail): HistoryCard {
+export function tradeCard(row: TradeDetail): CardFace {
   return {
     key: row.tradeid,
     title: goodsTitle(row),

@@ -13,7 +13,14 @@ import { queryPerformancePlans, queryPerformancePlanSteps } from './api'
 import PerformanceList from './PerformanceList.vue'
 
 vi.mock('@/shell/appService', () => ({ appService: { onReady: vi.fn(), isReady: false, config: {} } }))
-vi.mock('./api', () => ({ queryPerformancePlans: vi.fn(), queryPerformancePlanSteps: vi.fn() }))
+vi.mock('./api', () => ({
+  queryPerformancePlans: vi.fn(),
+  queryPerformancePlanSteps: vi.fn(),
+  sendPerformanceDelayApply: vi.fn(),
+  sendPerformanceManualConfirm: vi.fn(),
+  sendPerformanceModifyContact: vi.fn(),
+  sendPerformanceContractedApply: vi.fn(),
+}))
 
 registerNetSession()
 enableAutoUnmount(afterEach)

@@ -1,7 +1,7 @@
 import type { CancelTarget } from './useOrderCancel'
 import type { MyListingOrder, OpenTradeOrder } from '@/proto/rows/order'
 import type { PagedResponse } from '@/proto/rows/paging'
-import type { CardFigure } from '@/screens/holdings/positions/RecordCard.vue'
+import type { CardFace } from '@/screens/holdings/positions/RecordCardList.vue'
 import { TradeMode } from '@/kit/platform'
 import { directionTone } from '@/screens/holdings/positions/positionRows'
 import { buildTypeName, buySellName } from '@/shell/enums'
@@ -10,20 +10,12 @@ import { queryMyListingOrders, queryOpenTradeOrders } from './api'
 
 /* The two kinds of open order the member can cancel here: goods orders of the order trade modes, and his spot listings. */
 
-export interface OpenOrderCard {
-  key: string
-  title: string
-  aside: string
-  asideTone: string
-  figures: CardFigure[]
-}
-
 export interface OpenOrderKind<T> {
   emptyText: string
   query: (options: { data?: object }) => Promise<PagedResponse<T>>
   /** Fixed parameters of every load. */
   params: object
-  card: (row: T) => OpenOrderCard
+  card: (row: T) => CardFace
   target: (row: T) => CancelTarget
   /** Pushes after which the open quantities may have moved. */
   events: string[]
