@@ -33,9 +33,9 @@ describe('pending screen', () => {
 
   it.each([
     ['/swap/list', '掉期', true],
-    ['/presale/list', '预售竞拍', true],
-    ['/presale/list?title=%E7%A2%B3%E6%8E%92%E6%94%BE%E6%9D%83', '碳排放权', true],
-    ['/presale', '预售竞拍', false],
+    ['/pricing/list', '点价', true],
+    ['/swap/list?title=%E7%A2%B3%E6%8E%92%E6%94%BE%E6%9D%83', '碳排放权', true],
+    ['/swap', '掉期', false],
     ['/goods', '商品', false],
   ])('%s shows the frame titled %s (back button: %s) and says the function is not open yet', async (path, title, backButton) => {
     const wrapper = await open(path)

@@ -27,9 +27,13 @@ function orderOf({ record }: SentMessage) {
 
 const moneyIn = async (page: Page, testid: string) => Number(await inputOf(page, testid).inputValue())
 
-/** What the page shows now has no serious accessibility fault; a toast still up is the kit's, and waited out. */
+/**
+ * What the page shows now has no serious accessibility fault; a toast still up is the kit's, and
+ * waited out, as are the transitions under way (a dialog fading in has no contrast yet).
+ */
 async function clean(page: Page): Promise<void> {
   await page.locator('.van-toast').first().waitFor({ state: 'hidden' }).catch(() => {})
+  await page.waitForFunction(() => document.getAnimations().every(a => a.effect?.getTiming().iterations === Infinity))
   expect(await seriousViolations(page)).toEqual([])
 }
 

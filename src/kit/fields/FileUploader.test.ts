@@ -69,6 +69,17 @@ describe('file uploader', () => {
     expect(wrapper.find('[data-testid="file-uploader-input"]').exists()).toBe(true)
   })
 
+  it('shows a picked document by its name, as it has no picture', async () => {
+    vi.mocked(uploadPicture).mockResolvedValue('/upload/files/1.pdf')
+    const input = wrapper.get('[data-testid="file-uploader-input"]')
+    Object.defineProperty(input.element, 'files', { configurable: true, value: [new File(['%PDF-1.4'], '违约证明.pdf', { type: 'application/pdf' })] })
+    await input.trigger('change')
+    await flushPromises()
+    expect(wrapper.find('img').exists()).toBe(false)
+    expect(wrapper.get('[data-testid="file-uploader-document"]').text()).toBe('违约证明.pdf')
+    expect(wrapper.emitted('success')).toEqual([['/upload/files/1.pdf']])
+  })
+
   it('names its remove button after what it holds', async () => {
     vi.mocked(uploadPicture).mockResolvedValue('/upload/files/1.png')
     await pickPicture(wrapper)

@@ -1,13 +1,13 @@
-import type { AccountParams, HistoryParams, MyOrder, MyOrdersParams, TradeDetail, TradeHolderDetail, TradeHolderParams, TradeOrderDetail, TradePosition } from '@/proto/rows/order'
+import type { AccountParams, HistoryParams, HisTrade, HisTradeOrder, MyOrder, MyOrdersParams, TradeDetail, TradeHolderDetail, TradeHolderParams, TradeOrderDetail, TradePosition } from '@/proto/rows/order'
 import type { PagedResponse, Rows } from '@/proto/rows/paging'
 import { commonGet } from './endpoint'
 import { getCurrentAccountId, getUserId } from './session'
 
 const currentAccount = () => ({ accountID: getCurrentAccountId() })
 
-export const queryHisTradeDetail = commonGet<PagedResponse<TradeDetail>, HistoryParams>('/Order/QueryHisTradeDetail', { defaults: currentAccount })
+export const queryHisTradeDetail = commonGet<PagedResponse<HisTrade>, HistoryParams>('/Order/QueryHisTradeDetail', { defaults: currentAccount })
 
-export const queryHisTradeOrderDetail = commonGet<PagedResponse<TradeOrderDetail>, HistoryParams>('/Order/QueryHisTradeOrderDetail', { defaults: currentAccount })
+export const queryHisTradeOrderDetail = commonGet<PagedResponse<HisTradeOrder>, HistoryParams>('/Order/QueryHisTradeOrderDetail', { defaults: currentAccount })
 
 export const queryTradeDetail = commonGet<Rows<TradeDetail>, AccountParams>('/Order/QueryTradeDetail', { defaults: currentAccount })
 

@@ -1,18 +1,28 @@
-import type { DialogOptions, ToastType, ToastWrapperInstance } from 'vant'
+import type { DialogOptions, ToastOptions, ToastType, ToastWrapperInstance } from 'vant'
 import { showDialog, showLoadingToast, showToast } from 'vant'
 
 /** Ends a loading notice: with a message it becomes a toast of that message and type, without one it closes. */
 export type Finisher = (message?: string, type?: ToastType) => void
 export type Starter = (finish: Finisher) => unknown
 
+/** The kit renders a toast as a dialog: its text is its accessible name. */
+function named(options: ToastOptions & { message: string }): ToastOptions {
+  return { ...options, 'aria-label': options.message } as ToastOptions
+}
+
+/** A short notice of the text: plain, success or failure. */
+export function showNotice(message: string, type: ToastType = 'text'): void {
+  showToast(named({ message, type }))
+}
+
 /** A loading toast that blocks every tap until it is finished or closed. */
 export function fullscreenLoading(message = '加载中...', starter?: Starter): ToastWrapperInstance {
-  const toast = showLoadingToast({ message, forbidClick: true, duration: 0 })
+  const toast = showLoadingToast(named({ message, forbidClick: true, duration: 0 }))
   if (!starter)
     return toast
   const finish: Finisher = (text, type = 'text') => {
     if (text)
-      showToast({ message: text, type })
+      showNotice(text, type)
     else
       toast.close()
   }

@@ -125,7 +125,7 @@ describe.each(['ws', 'http'] as const)('the custody bank, channel %s', (channel)
     const reply = await form.onSubmit()
     watchApplication(reply.ExchTicket, depositFailurePrefix)
     under.sim.control.decideBank({ applyid: String(reply.ExchTicket) }, 'refuse', '转账未到账')
-    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith({ type: 'fail', message: '入金申请失败:转账未到账' }))
+    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'fail', message: '入金申请失败:转账未到账' })))
     expect(await newestApply()).toMatchObject({ applystatus: BankApplyStatus.Failed, remark: '转账未到账' })
   })
 

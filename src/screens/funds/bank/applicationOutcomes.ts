@@ -1,7 +1,7 @@
 import type { EventHandle } from '@/shell/eventBus'
-import { showToast } from 'vant'
 import { BankApplyStatus } from '@/kit/platform'
 import { eventBus } from '@/shell/eventBus'
+import { showNotice } from '@/shell/notices/notices'
 import { queryAccountInOutApply } from './api'
 
 /*
@@ -22,7 +22,7 @@ let subscriptions: EventHandle[] = []
 
 /** A failure notice, over whatever screen is shown. */
 export function failureNotice(prefix: string, text: string): void {
-  showToast({ type: 'fail', message: `${prefix}${text}` })
+  showNotice(`${prefix}${text}`, 'fail')
 }
 
 async function lookUp(): Promise<void> {

@@ -1,6 +1,6 @@
 import type { VueWrapper } from '@vue/test-utils'
 import type { HistoryKind } from './historyKinds'
-import type { TradeDetail, TradeOrderDetail } from '@/proto/rows/order'
+import type { HisTrade, HisTradeOrder } from '@/proto/rows/order'
 import { calendarSettled, cellTexts, confirmRange, mountFunds, pageOf } from '@support/fundsScreens'
 import { toastTexts } from '@support/screens'
 import { flushPromises } from '@vue/test-utils'
@@ -20,12 +20,12 @@ const dictionaries: [string, number, string][] = [
   ['WRTradeOrderStatus', 4, '已撤单'],
 ]
 
-const order: TradeOrderDetail & { tradedate: string } = { tradedate: '20260302', orderid: '202603020000304417', accountid: 1000100001, goodsid: 2001, goodscode: 'GDEA', goodsname: '广东碳配额GDEA', marketid: 49201, orderstatus: 3, ordertime: '2026-03-02 10:21:03', buyorsell: 0, buildtype: 1, orderqty: 20, orderprice: 44.6, tradeqty: 20 }
-const trade: TradeDetail & { orderid: string, tradedate: string } = { orderid: '202603020000304417', tradedate: '20260302', tradeid: '202603020000900101', accountid: 1000100001, goodsid: 2001, goodscode: 'GDEA', goodsname: '广东碳配额GDEA', tradetime: '2026-03-02 10:21:04', buildtype: 1, buyorsell: 0, tradeprice: 44.6, tradeqty: 20, charge: 1.78, closepl: -3.5 }
+const order: HisTradeOrder = { trademode: 50, tradedate: '20260302', orderid: '202603020000304417', accountid: 1000100001, goodsid: 2001, goodscode: 'GDEA', goodsname: '广东碳配额GDEA', marketid: 49201, orderstatus: 3, ordertime: '2026-03-02 10:21:03', buyorsell: 0, buildtype: 1, orderqty: 20, orderprice: 44.6, tradeqty: 20 }
+const trade: HisTrade = { orderid: '202603020000304417', marketid: 49201, trademode: 50, tradedate: '20260302', tradeid: '202603020000900101', accountid: 1000100001, goodsid: 2001, goodscode: 'GDEA', goodsname: '广东碳配额GDEA', tradetime: '2026-03-02 10:21:04', buildtype: 1, buyorsell: 0, tradeprice: 44.6, tradeqty: 20, charge: 1.78, closepl: -3.5 }
 
 interface Case {
   name: string
-  kind: HistoryKind<TradeOrderDetail> | HistoryKind<TradeDetail>
+  kind: HistoryKind<HisTradeOrder> | HistoryKind<HisTrade>
   query: typeof queryHisTradeOrderDetail
   row: object
   title: string

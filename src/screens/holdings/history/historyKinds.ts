@@ -1,4 +1,4 @@
-import type { HistoryParams, TradeDetail, TradeOrderDetail } from '@/proto/rows/order'
+import type { HistoryParams, HisTrade, HisTradeOrder } from '@/proto/rows/order'
 import type { PagedResponse } from '@/proto/rows/paging'
 import type { CardFace } from '@/screens/holdings/positions/RecordCardList.vue'
 import { buildTypeName, buySellName, wrTradeOrderStatusName } from '@/shell/enums'
@@ -6,10 +6,6 @@ import { formatDate, orDash } from '@/shell/format'
 import { queryHistoryOrders, queryHistoryTrades } from './api'
 
 /* The two history lists, past orders and past trades: how a row reads in its list, and every field of it in its detail. */
-
-/** What a past order and a past trade carry beyond the day's rows. */
-type PastOrder = TradeOrderDetail & { tradedate?: string }
-type PastTrade = TradeDetail & { orderid?: string, tradedate?: string }
 
 /** A labelled value of a detail. */
 export type DetailCell = [label: string, value: string]
@@ -26,7 +22,7 @@ export interface HistoryKind<T> {
 
 const goodsTitle = (row: { goodscode: string, goodsname: string }) => `${row.goodscode}/${row.goodsname}`
 
-export function orderCard(row: TradeOrderDetail): CardFace {
+export function orderCard(row: HisTradeOrder): CardFace {
   return {
     key: row.orderid,
     title: goodsTitle(row),
@@ -41,7 +37,7 @@ export function orderCard(row: TradeOrderDetail): CardFace {
   }
 }
 
-export function tradeCard(row: TradeDetail): CardFace {
+export function tradeCard(row: HisTrade): CardFace {
   return {
     key: row.tradeid,
     title: goodsTitle(row),
@@ -57,7 +53,7 @@ export function tradeCard(row: TradeDetail): CardFace {
   }
 }
 
-export function orderCells(row: PastOrder): DetailCell[] {
+export function orderCells(row: HisTradeOrder): DetailCell[] {
   return [
     ['商品', goodsTitle(row)],
     ['委托单号', orDash(row.orderid)],
@@ -72,7 +68,7 @@ export function orderCells(row: PastOrder): DetailCell[] {
   ]
 }
 
-export function tradeCells(row: PastTrade): DetailCell[] {
+export function tradeCells(row: HisTrade): DetailCell[] {
   return [
     ['商品', goodsTitle(row)],
     ['成交单号', orDash(row.tradeid)],
@@ -88,7 +84,7 @@ export function tradeCells(row: PastTrade): DetailCell[] {
   ]
 }
 
-export const orderHistory: HistoryKind<TradeOrderDetail> = {
+export const orderHistory: HistoryKind<HisTradeOrder> = {
   title: '历史订单委托',
   emptyText: '暂无委托记录',
   query: queryHistoryOrders,
@@ -97,7 +93,7 @@ export const orderHistory: HistoryKind<TradeOrderDetail> = {
   cells: orderCells,
 }
 
-export const tradeHistory: HistoryKind<TradeDetail> = {
+export const tradeHistory: HistoryKind<HisTrade> = {
   title: '历史订单成交',
   emptyText: '暂无成交记录',
   query: queryHistoryTrades,

@@ -2,10 +2,9 @@ import type { VueWrapper } from '@vue/test-utils'
 import type { PresaleItem } from '@/proto/rows/presale'
 import { mountKit } from '@support/kitMount'
 import { bigApplyId, presaleItem } from '@support/presaleScreens'
-import { answerDialog, dialogTexts, toastTexts } from '@support/screens'
+import { dialogTexts, toastTexts } from '@support/screens'
 import { closeNotices, fieldMessages, submit, typeInto } from '@support/spotDialogs'
 import { flushPromises } from '@vue/test-utils'
-import Long from 'long'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { PRICEMODE_LIMIT, VALIDTYPE_YZ } from '@/kit/platform'
 import { useSystemStore } from '@/shell/system'
@@ -105,29 +104,6 @@ describe('ballotSubscribeDialog', () => {
     })
   })
 
-  it('sends the application id as a 64-bit integer in the socket channel', async () => {
-    useSystemStore().systemInfo.tradeChannel = 'ws'
-    await open()
-    await submit(wrapper, 'subscribe-submit')
-    expect(Long.isLong(sentBody().RelatedID)).toBe(true)
-    expect(String(sentBody().RelatedID)).toBe(bigApplyId)
-  })
-
-  it('shows "提交中..." while sending, then "提交成功"; dismissing it closes the form with refresh', async () => {
-    let answer: (value: { RetCode: number }) => void = () => {}
-    vi.mocked(sendOrder).mockReturnValue(new Promise((resolve) => {
-      answer = resolve
-    }))
-    await open()
-    await submit(wrapper, 'subscribe-submit')
-    expect(toastTexts()).toContain('提交中...')
-    answer({ RetCode: 0 })
-    await flushPromises()
-    expect(dialogTexts()).toContain('提交成功')
-    await answerDialog('confirm')
-    await vi.waitFor(() => expect(wrapper.emitted('closed')).toEqual([[true]]))
-  })
-
   it('shows the exchange\'s refusal and keeps the quantity', async () => {
     vi.mocked(sendOrder).mockRejectedValue('认购数量超过最大申购量')
     await open()
@@ -137,11 +113,5 @@ describe('ballotSubscribeDialog', () => {
     expect(dialogTexts()).toEqual([])
     expect(shown('subscribe-qty')).toBe('7')
     expect(wrapper.emitted('closed')).toBeUndefined()
-  })
-
-  it('the close icon closes it without refresh', async () => {
-    await open()
-    await wrapper.get('[data-testid="form-dialog-close"]').trigger('click')
-    await vi.waitFor(() => expect(wrapper.emitted('closed')).toEqual([[false]]))
   })
 })

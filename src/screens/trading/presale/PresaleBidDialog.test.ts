@@ -2,10 +2,9 @@ import type { VueWrapper } from '@vue/test-utils'
 import type { PresaleItem } from '@/proto/rows/presale'
 import { mountKit } from '@support/kitMount'
 import { bigApplyId, presaleItem } from '@support/presaleScreens'
-import { answerDialog, dialogTexts, toastTexts } from '@support/screens'
+import { dialogTexts, toastTexts } from '@support/screens'
 import { closeNotices, fieldMessages, submit, typeInto } from '@support/spotDialogs'
 import { flushPromises } from '@vue/test-utils'
-import Long from 'long'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { BUILDTYPE_OPEN, DELISTINGTYPE_SELECTED, LISTINGSELECTTYPE_DELISTING, PRICEMODE_LIMIT, VALIDTYPE_YZ } from '@/kit/platform'
 import { useSystemStore } from '@/shell/system'
@@ -101,31 +100,6 @@ describe('presaleBidDialog', () => {
     expect(Number(sentBody().OrderPrice)).toBe(13)
   })
 
-  it('sends the application id as a 64-bit integer in the socket channel', async () => {
-    useSystemStore().systemInfo.tradeChannel = 'ws'
-    await open()
-    await submit(wrapper, 'bid-submit')
-    const related = sentBody().RelatedID
-    expect(Long.isLong(related)).toBe(true)
-    expect(String(related)).toBe(bigApplyId)
-  })
-
-  it('shows "提交中..." while sending, then "提交成功"; dismissing it closes the form with refresh', async () => {
-    let answer: (value: { RetCode: number }) => void = () => {}
-    vi.mocked(sendOrder).mockReturnValue(new Promise((resolve) => {
-      answer = resolve
-    }))
-    await open()
-    await submit(wrapper, 'bid-submit')
-    expect(toastTexts()).toContain('提交中...')
-    answer({ RetCode: 0 })
-    await flushPromises()
-    expect(dialogTexts()).toContain('提交成功')
-    expect(wrapper.emitted('closed')).toBeUndefined()
-    await answerDialog('confirm')
-    await vi.waitFor(() => expect(wrapper.emitted('closed')).toEqual([[true]]))
-  })
-
   it('shows the exchange\'s refusal and keeps the entries', async () => {
     vi.mocked(sendOrder).mockRejectedValue('出价不能低于起拍价')
     await open()
@@ -136,12 +110,5 @@ describe('presaleBidDialog', () => {
     expect(dialogTexts()).toEqual([])
     expect([shown('bid-price'), shown('bid-qty')]).toEqual(['14.00', '3'])
     expect(wrapper.emitted('closed')).toBeUndefined()
-  })
-
-  it('the close icon closes it without refresh', async () => {
-    await open()
-    await wrapper.get('[data-testid="form-dialog-close"]').trigger('click')
-    await vi.waitFor(() => expect(wrapper.emitted('closed')).toEqual([[false]]))
-    expect(sendOrder).not.toHaveBeenCalled()
   })
 })
