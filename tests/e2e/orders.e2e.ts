@@ -135,11 +135,13 @@ describe.each(['ws', 'http'] as const)('orders, their cancellation and history, 
     await day(lastMonth, today.date()).waitFor()
     const offered = (await lastMonth.locator('.van-calendar__day:not(.van-calendar__day--disabled)').allTextContents()).map(text => Number.parseInt(text, 10)).filter(Number.isFinite)
     expect(Math.max(...offered)).toBe(today.date())
+    expect(await seriousViolations(page)).toEqual([])
 
     const start = today.subtract(1, 'month').startOf('month')
     const startMonth = calendar.locator('.van-calendar__month').nth(-2)
     await day(startMonth, start.date()).click()
     await day(lastMonth, today.date()).click()
+    expect(await seriousViolations(page)).toEqual([])
     await calendar.locator('.van-calendar__confirm').click()
     await calendar.waitFor({ state: 'hidden' })
     const range = `${start.format('YYYYMMDD')}-${today.format('YYYYMMDD')}`

@@ -69,6 +69,8 @@ describe.each(['ws', 'http'] as const)('performance plans between two members, c
     const listing = member.page.locator('[data-testid=spot-sell-listings] [data-testid=list-table-row]').filter({ hasText: '李**' })
     await listing.getByTestId('delist-buy').click()
     await typeInto(member.page, 'delisting-qty', '2')
+    // The amount follows the quantity once the dialog has taken it.
+    await expect.poll(() => member.page.locator('[data-testid=delisting-amount] input').inputValue()).toBe('186.20')
     await member.page.getByTestId('delisting-submit').click()
     await confirmDialog(member.page, '摘牌提交成功。')
     await member.page.locator('.form-dialog').waitFor({ state: 'hidden' })

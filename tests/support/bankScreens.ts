@@ -1,13 +1,14 @@
 import type { VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
 import type { Router } from 'vue-router'
-import type { BankAccountSign, BankExtendConfig, CustodyBank } from '@/proto/rows/bank'
+import type { BankAccountSign, BankExtendConfig, BankInOutApply, CustodyBank } from '@/proto/rows/bank'
 import type { SystemParam, UserInfo } from '@/proto/rows/user'
 import { flushPromises, mount, TeleportStub } from '@vue/test-utils'
 import { Button, Cell, CellGroup, closeDialog, closeToast, Dialog, Empty, Field, Form, Icon, List, Loading, Popup, PullRefresh, Radio, RadioGroup, Tab, Tabs } from 'vant'
 import { vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { createMemoryHistory, RouterView } from 'vue-router'
+import { BankApplyStatus, BankInOutType } from '@/kit/platform'
 import { RouterKit } from '@/kit/routerKit'
 import { installDirectives } from '@/shell/directives'
 import { installPageFrame } from '@/shell/frame'
@@ -117,6 +118,36 @@ export function signRow(fields: Partial<BankAccountSign> = {}): BankAccountSign 
     bankaccountname2: '李明',
     signtime: '2024-02-01 10:00:00',
     remark: '',
+    ...fields,
+  }
+}
+
+/** Sets the clock to a time of 2024-03-01; timers stay real. */
+export function setClock(time: string): void {
+  vi.useFakeTimers({ now: new Date(`2024-03-01T${time}`), toFake: ['Date'] })
+}
+
+/** A pending deposit application of the member, as the exchange lists it. */
+export function applyRow(applyid: string, fields: Partial<BankInOutApply> = {}): BankInOutApply {
+  return {
+    applyid,
+    accountid: 1000200001,
+    userid: 10002,
+    inouttype: BankInOutType.Deposit,
+    amount: 100,
+    currency: 'CNY',
+    cusbankid: 'jdjs',
+    bankid: '0102',
+    bankname: '中国工商银行',
+    bankaccountno: '6222020200112345678',
+    bankaccountname: '李明',
+    applystatus: BankApplyStatus.Pending,
+    remark: '',
+    certificatephotourl: '',
+    extendinfo: '{}',
+    applytime: '2024-03-01 10:30:00',
+    handletime: '',
+    tradedate: '20240301',
     ...fields,
   }
 }

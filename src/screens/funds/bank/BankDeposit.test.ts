@@ -1,6 +1,6 @@
 import type { VueWrapper } from '@vue/test-utils'
 import type { Router } from 'vue-router'
-import { closeBankNotices, custodyBank, extendConfig, fieldMessages, ok, openBankScreen, pageOf, pickPicture, signRow, typeInto, useBankMember, walletParams } from '@support/bankScreens'
+import { closeBankNotices, custodyBank, extendConfig, fieldMessages, ok, openBankScreen, pageOf, pickPicture, setClock, signRow, typeInto, useBankMember, walletParams } from '@support/bankScreens'
 import { answerDialog, dialogTexts, toastTexts } from '@support/screens'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
@@ -30,10 +30,6 @@ let wrapper: VueWrapper
 
 async function open(): Promise<void> {
   ({ router, wrapper } = await openBankScreen('bank-wallet', BankDeposit, { tab: '0' }))
-}
-
-function setClock(time: string): void {
-  vi.useFakeTimers({ now: new Date(`2024-03-01T${time}`), toFake: ['Date'] })
 }
 
 async function submit(): Promise<void> {

@@ -1,5 +1,4 @@
-import type { BankInOutApply } from '@/proto/rows/bank'
-import { closeBankNotices, custodyBank, ok, openBankScreen, pageOf, signRow, useBankMember } from '@support/bankScreens'
+import { applyRow, closeBankNotices, custodyBank, ok, openBankScreen, pageOf, signRow, useBankMember } from '@support/bankScreens'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { BankApplyStatus, BankInOutType } from '@/kit/platform'
@@ -18,30 +17,6 @@ vi.mock('./api', () => ({
 
 enableAutoUnmount(afterEach)
 
-function apply(applyid: string, fields: Partial<BankInOutApply>): BankInOutApply {
-  return {
-    applyid,
-    accountid: 1000200001,
-    userid: 10002,
-    inouttype: BankInOutType.Deposit,
-    amount: 100,
-    currency: 'CNY',
-    cusbankid: 'jdjs',
-    bankid: '0102',
-    bankname: '中国工商银行',
-    bankaccountno: '6222020200112345678',
-    bankaccountname: '李明',
-    applystatus: BankApplyStatus.Pending,
-    remark: '',
-    certificatephotourl: '',
-    extendinfo: '{}',
-    applytime: '2024-03-01 10:30:00',
-    handletime: '',
-    tradedate: '20240301',
-    ...fields,
-  }
-}
-
 beforeEach(() => {
   useBankMember()
   vi.mocked(queryCusBankSignBank).mockReset().mockResolvedValue(ok([custodyBank()]))
@@ -49,8 +24,8 @@ beforeEach(() => {
   vi.mocked(queryBankCusBankExtendConfigs).mockResolvedValue(ok([]))
   vi.mocked(sendAccountFundInfo).mockResolvedValue({ RetCode: 0, AvailableOutMoney: 100 })
   vi.mocked(queryAccountInOutApply).mockReset().mockResolvedValue(pageOf([
-    apply('9002', { inouttype: BankInOutType.Withdraw, amount: 50, applystatus: BankApplyStatus.Failed, remark: '银行账户状态异常', handletime: '2024-03-01 10:40:00' }),
-    apply('9001', { amount: 1000.5, applystatus: BankApplyStatus.Succeeded }),
+    applyRow('9002', { inouttype: BankInOutType.Withdraw, amount: 50, applystatus: BankApplyStatus.Failed, remark: '银行账户状态异常', handletime: '2024-03-01 10:40:00' }),
+    applyRow('9001', { amount: 1000.5, applystatus: BankApplyStatus.Succeeded }),
   ]))
 })
 

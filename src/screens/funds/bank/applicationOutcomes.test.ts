@@ -1,9 +1,9 @@
 import type { BankInOutApply } from '@/proto/rows/bank'
-import { closeBankNotices, pageOf } from '@support/bankScreens'
+import { applyRow, closeBankNotices, pageOf } from '@support/bankScreens'
 import { toastTexts } from '@support/screens'
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { BankApplyStatus, BankInOutType } from '@/kit/platform'
+import { BankApplyStatus } from '@/kit/platform'
 import { eventBus } from '@/shell/eventBus'
 import { queryAccountInOutApply } from './api'
 import { depositFailurePrefix, watchApplication, watchedApplications, withdrawFailurePrefix } from './applicationOutcomes'
@@ -12,26 +12,7 @@ vi.mock('@/shell/appService', () => ({ appService: { onReady: vi.fn(), isReady: 
 vi.mock('./api', () => ({ queryAccountInOutApply: vi.fn() }))
 
 function apply(applyid: string, applystatus: number, remark = ''): BankInOutApply {
-  return {
-    applyid,
-    accountid: 1000200001,
-    userid: 10002,
-    inouttype: BankInOutType.Deposit,
-    amount: 100,
-    currency: 'CNY',
-    cusbankid: 'jdjs',
-    bankid: '0102',
-    bankname: '中国工商银行',
-    bankaccountno: '6222020200112345678',
-    bankaccountname: '李明',
-    applystatus,
-    remark,
-    certificatephotourl: '',
-    extendinfo: '{}',
-    applytime: '2024-03-01 10:30:00',
-    handletime: '',
-    tradedate: '20240301',
-  }
+  return applyRow(applyid, { applystatus, remark })
 }
 
 /** What the exchange answers now about the applications. */

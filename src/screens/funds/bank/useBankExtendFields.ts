@@ -5,7 +5,7 @@ import { computed, ref, shallowRef } from 'vue'
 import { BankBizType } from '@/kit/platform'
 import { useUserStore } from '@/state/user'
 import { queryBankCusBankExtendConfigs, queryCusBankSignBank } from './api'
-import { extendFieldsOf } from './extendInfo'
+import { extendFieldsOf, shownFieldsOf } from './extendInfo'
 
 /** Window end of deposits and withdrawals, each its own; the common end stands in. */
 const windowEnds: Partial<Record<ExtendBizType, string>> = { [BankBizType.Deposit]: '318', [BankBizType.Withdraw]: '319' }
@@ -13,6 +13,8 @@ const windowEnds: Partial<Record<ExtendBizType, string>> = { [BankBizType.Deposi
 export interface BankExtendFieldsHandle {
   /** Every extension field of the business, with the member's entry. */
   configs: Ref<ExtendField[]>
+  /** Those of `configs` the member sees: of every member type and of his own. */
+  fields: ComputedRef<ExtendField[]>
   /** The window end of a deposit or withdrawal, "HH:mm"; empty when not set. */
   end: ComputedRef<string>
   /** Absent until loaded, and when the exchange names none. */
@@ -25,6 +27,7 @@ export interface BankExtendFieldsHandle {
 export function useBankExtendFields(bizType: ExtendBizType): BankExtendFieldsHandle {
   const userStore = useUserStore()
   const configs = ref<ExtendField[]>([])
+  const fields = computed(() => shownFieldsOf(configs.value, userStore.userInfo.userinfotype))
   const cusBank = shallowRef<CustodyBank>()
   const ownEnd = windowEnds[bizType]
   const end = computed(() => (ownEnd && userStore.getSystemParamValue(ownEnd)) || userStore.getSystemParamValue('013') || '')
@@ -40,5 +43,5 @@ export function useBankExtendFields(bizType: ExtendBizType): BankExtendFieldsHan
 
   const loaded = load().catch(() => {})
 
-  return { configs, end, cusBank, loaded }
+  return { configs, fields, end, cusBank, loaded }
 }
