@@ -65,6 +65,50 @@ describe('rangeCalendar', () => {
     expect(dayCell(21).classes()).toContain('van-calendar__day--disabled')
   })
 
+  it('closes by its named button, or by a tap beside it, without giving a range', async () => {
+    await open()
+    const close = wrapper.get('[data-testid="range-calendar-close"]')
+    expect(close.element.tagName).toBe('BUTTON')
+    expect(close.attributes('aria-label')).toBe('关闭')
+    expect(wrapper.get('.van-overlay').attributes('aria-label')).toBe('关闭')
+    await close.trigger('click')
+    await wrapper.get('.van-overlay').trigger('click')
+    expect(wrapper.emitted('update:show')).toEqual([[false], [false]])
+    expect(wrapper.emitted('confirm')).toBeUndefined()
+  })
+
+  describe('its months, for assistive technology', () => {
+    const listboxes = () => wrapper.findAll('.van-calendar__days')
+    /** The day numbers whose option is in the given state: chosen, or offered or not. */
+    const daysWhere = (attribute: string, value: string) => wrapper.findAll(`.van-calendar__days [role="option"][${attribute}="${value}"]`).map(cell => Number.parseInt(cell.text(), 10))
+
+    it('are lists of options named after the month, with no cell of the UI kit\'s grid left', async () => {
+      await open({ minDate: new Date(2026, 4, 20), maxDate: new Date(2026, 5, 30) })
+      expect(listboxes().map(days => [days.attributes('role'), days.attributes('aria-label'), days.attributes('aria-multiselectable')]))
+        .toEqual([['listbox', '2026年5月', 'true'], ['listbox', '2026年6月', 'true']])
+      expect(wrapper.findAll('[role="grid"], [role="gridcell"]')).toHaveLength(0)
+      expect(listboxes().map(days => days.findAll('[role="option"]').length)).toEqual([31, 30])
+      expect(wrapper.findAll('.van-calendar__month-mark').every(mark => mark.attributes('aria-hidden') === 'true')).toBe(true)
+      expect(daysWhere('aria-disabled', 'true')).toEqual(Array.from({ length: 19 }, (_, i) => i + 1))
+    })
+
+    it('tell the days chosen, also as the choice changes', async () => {
+      await open()
+      expect(daysWhere('aria-selected', 'true')).toEqual([])
+      await tap(3)
+      await tap(6)
+      expect(daysWhere('aria-selected', 'true')).toEqual([3, 4, 5, 6])
+      expect(daysWhere('aria-selected', 'false')).toHaveLength(26)
+      await tap(20)
+      expect(daysWhere('aria-selected', 'true')).toEqual([20])
+    })
+
+    it('show the range given to open with as chosen', async () => {
+      await open({ defaultDate: [new Date(2026, 5, 10), new Date(2026, 5, 11)] })
+      expect(daysWhere('aria-selected', 'true')).toEqual([10, 11])
+    })
+  })
+
   it.each([
     ['Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/120.0 Safari/537.36', true],
     ['Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 Chrome/120.0 Mobile Safari/537.36', false],

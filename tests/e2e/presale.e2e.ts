@@ -1,10 +1,10 @@
 import type { DemoMember } from '@support/browserSession'
 import type { SentMessage } from '@support/pageActions'
 import type { Locator, Page } from 'playwright-core'
-import { seriousViolations } from '@support/axe'
+import { seriousViolationsWhenStill } from '@support/axe'
 import { demo01, demo02, signIn } from '@support/browserSession'
 import { browserSuite } from '@support/browserSuite'
-import { go, toast, typeInto, watchTrading } from '@support/pageActions'
+import { confirmDialog, go, toast, typeInto, watchTrading } from '@support/pageActions'
 import { describe, expect, it } from 'vitest'
 import { presaleIds } from '../../server/seed/presale'
 
@@ -27,22 +27,9 @@ function orderOf({ record }: SentMessage) {
 
 const moneyIn = async (page: Page, testid: string) => Number(await inputOf(page, testid).inputValue())
 
-/**
- * What the page shows now has no serious accessibility fault; a toast still up is the kit's, and
- * waited out, as are the transitions under way (a dialog fading in has no contrast yet).
- */
+/** What the page shows now, once still, has no serious accessibility fault. */
 async function clean(page: Page): Promise<void> {
-  await page.locator('.van-toast').first().waitFor({ state: 'hidden' }).catch(() => {})
-  await page.waitForFunction(() => document.getAnimations().every(a => a.effect?.getTiming().iterations === Infinity))
-  expect(await seriousViolations(page)).toEqual([])
-}
-
-/** The success dialog of a submitted form, answered; the form closes behind it. */
-async function confirmSuccess(page: Page): Promise<void> {
-  const dialog = page.locator('.van-dialog').filter({ hasText: '提交成功' })
-  await dialog.waitFor()
-  await dialog.locator('.van-dialog__confirm').click()
-  await page.locator('.form-dialog').waitFor({ state: 'hidden' })
+  expect(await seriousViolationsWhenStill(page)).toEqual([])
 }
 
 describe.each(['ws', 'http'] as const)('presale auctions and ballots, channel %s', (tradeChannel) => {
@@ -80,7 +67,8 @@ describe.each(['ws', 'http'] as const)('presale auctions and ballots, channel %s
     await typeInto(member.page, 'bid-price', price)
     await typeInto(member.page, 'bid-qty', qty)
     await member.page.getByTestId('bid-submit').click()
-    await confirmSuccess(member.page)
+    await confirmDialog(member.page, '提交成功')
+    await member.page.locator('.form-dialog').waitFor({ state: 'hidden' })
   }
 
   /** The member's presale position in the goods, as "transfer-detail" lists it (an open form is closed first). */
@@ -149,7 +137,8 @@ describe.each(['ws', 'http'] as const)('presale auctions and ballots, channel %s
     await typeInto(a.page, 'subscribe-qty', '30')
     expect(await inputOf(a.page, 'subscribe-deposit').inputValue()).toBe('186.00')
     await a.page.getByTestId('subscribe-submit').click()
-    await confirmSuccess(a.page)
+    await confirmDialog(a.page, '提交成功')
+    await a.page.locator('.form-dialog').waitFor({ state: 'hidden' })
 
     await a.page.getByTestId('presale-action').click()
     await expect.poll(() => moneyIn(a.page, 'subscribe-money')).toBe(cents(before - 186))

@@ -1,10 +1,10 @@
 import type { DemoMember } from '@support/browserSession'
 import type { SentMessage } from '@support/pageActions'
 import type { Locator, Page } from 'playwright-core'
-import { seriousViolations } from '@support/axe'
+import { seriousViolationsWhenStill } from '@support/axe'
 import { demo01, demo02, signIn } from '@support/browserSession'
 import { browserSuite } from '@support/browserSuite'
-import { go, panel, typeInto, watchTrading } from '@support/pageActions'
+import { confirmDialog, go, panel, typeInto, watchTrading } from '@support/pageActions'
 import { describe, expect, it } from 'vitest'
 import { BUILDTYPE_CLOSE, BUILDTYPE_OPEN } from '@/kit/platform'
 
@@ -22,20 +22,9 @@ interface Member {
 const cents = (value: number) => Math.round(value * 100) / 100
 const inputOf = (scope: Page | Locator, testid: string) => scope.locator(`[data-testid=${testid}] input`)
 
-/**
- * What the page shows now has no serious accessibility fault; a toast still up is the kit's, and
- * waited out, as are the transitions under way (a dialog fading in has no contrast yet).
- */
+/** What the page shows now, once still, has no serious accessibility fault. */
 async function clean(page: Page): Promise<void> {
-  await page.locator('.van-toast').first().waitFor({ state: 'hidden' }).catch(() => {})
-  await page.waitForFunction(() => document.getAnimations().every(a => a.effect?.getTiming().iterations === Infinity))
-  expect(await seriousViolations(page)).toEqual([])
-}
-
-async function confirmSuccess(page: Page): Promise<void> {
-  const dialog = page.locator('.van-dialog').filter({ hasText: '提交成功' })
-  await dialog.waitFor()
-  await dialog.locator('.van-dialog__confirm').click()
+  expect(await seriousViolationsWhenStill(page)).toEqual([])
 }
 
 /** The levels of one side of a book ("bids" or "asks") as "price qty", best first, the empty ones left out. */
@@ -99,7 +88,7 @@ describe.each(['ws', 'http'] as const)('the transfer market between two members,
     await typeInto(b.page, 'presale-transfer-price', '42.5')
     await typeInto(b.page, 'presale-transfer-qty', '15')
     await b.page.getByTestId('presale-transfer-submit').click()
-    await confirmSuccess(b.page)
+    await confirmDialog(b.page, '提交成功')
     await b.page.locator('.form-dialog').waitFor({ state: 'hidden' })
     await expect.poll(() => figure(position, 'frozen')).toBe('35')
     expect(await figure(position, 'closable')).toBe('25')
@@ -115,7 +104,7 @@ describe.each(['ws', 'http'] as const)('the transfer market between two members,
     expect(await inputOf(form, 'transfer-price').inputValue()).toBe('42.50')
     await typeInto(a.page, 'transfer-qty', '5')
     await form.getByTestId('order-open-0').click()
-    await confirmSuccess(a.page)
+    await confirmDialog(a.page, '提交成功')
     await form.waitFor({ state: 'detached' })
 
     await expect.poll(() => levels(book, 'asks')).toEqual(['42.50 10', '42.80 10', '43.20 10'])

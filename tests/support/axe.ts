@@ -21,3 +21,13 @@ export async function seriousViolations(page: Page): Promise<string[]> {
   })
   return describe(violations.filter(v => v.impact === 'serious' || v.impact === 'critical'))
 }
+
+/**
+ * The same, once the page is still: a toast still up is the kit's own and waited out, as are the
+ * transitions under way (a dialog fading in has no contrast yet); endless animations (spinners) stay.
+ */
+export async function seriousViolationsWhenStill(page: Page): Promise<string[]> {
+  await page.locator('.van-toast').first().waitFor({ state: 'hidden' }).catch(() => {})
+  await page.waitForFunction(() => document.getAnimations().every(a => a.effect?.getTiming().iterations === Infinity))
+  return seriousViolations(page)
+}
