@@ -65,15 +65,16 @@ describe('rangeCalendar', () => {
     expect(dayCell(21).classes()).toContain('van-calendar__day--disabled')
   })
 
-  it('closes by its named button, or by a tap beside it, without giving a range', async () => {
+  it.each([
+    ['its close button', 'button[data-testid="range-calendar-close"]'],
+    ['a tap beside it', '.van-overlay'],
+  ])('closes by %s, named "关闭", without giving a range', async (_, closer) => {
     await open()
-    const close = wrapper.get('[data-testid="range-calendar-close"]')
-    expect(close.element.tagName).toBe('BUTTON')
-    expect(close.attributes('aria-label')).toBe('关闭')
-    expect(wrapper.get('.van-overlay').attributes('aria-label')).toBe('关闭')
-    await close.trigger('click')
-    await wrapper.get('.van-overlay').trigger('click')
-    expect(wrapper.emitted('update:show')).toEqual([[false], [false]])
+    await tap(3)
+    const control = wrapper.get(closer)
+    expect(control.attributes('aria-label')).toBe('关闭')
+    await control.trigger('click')
+    expect(wrapper.emitted('update:show')).toEqual([[false]])
     expect(wrapper.emitted('confirm')).toBeUndefined()
   })
 

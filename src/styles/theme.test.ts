@@ -47,12 +47,15 @@ describe('theme colours', () => {
       expect(colours['--g-price-up']).not.toBe(colours['--g-price-down'])
   })
 
-  it.each(themes)('keeps Vant\'s blue, red and secondary texts readable in the $name theme', ({ colours, backgrounds }) => {
+  it.each(themes)('keeps Vant\'s blue, red and secondary texts and the buttons\' texts readable in the $name theme', ({ colours, backgrounds }) => {
     for (const name of ['--van-primary-color', '--van-danger-color', '--van-text-color-2']) {
       for (const background of backgrounds)
         expect(contrast(colours[name], background), `${name} on ${background}`).toBeGreaterThanOrEqual(4.5)
     }
-    expect(contrast(colours['--van-button-primary-color'] ?? '#fff', colours['--van-primary-color'])).toBeGreaterThanOrEqual(4.5)
+    for (const kind of ['primary', 'danger', 'success']) {
+      const text = colours[`--van-button-${kind}-color`] ?? '#fff'
+      expect(contrast(text, colours[`--van-${kind}-color`]), `${kind} button`).toBeGreaterThanOrEqual(4.5)
+    }
   })
 
   it('darkens Vant\'s texts and backgrounds', () => {

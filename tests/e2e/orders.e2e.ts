@@ -141,6 +141,8 @@ describe.each(['ws', 'http'] as const)('orders, their cancellation and history, 
     const startMonth = calendar.locator('.van-calendar__month').nth(-2)
     await day(startMonth, start.date()).click()
     await day(lastMonth, today.date()).click()
+    // The confirming button fades in as it is enabled: its contrast counts once it is there.
+    await expect.poll(() => calendar.locator('.van-calendar__confirm').evaluate(button => getComputedStyle(button).opacity)).toBe('1')
     expect(await seriousViolations(page)).toEqual([])
     await calendar.locator('.van-calendar__confirm').click()
     await calendar.waitFor({ state: 'hidden' })

@@ -20,6 +20,7 @@ const ballot = { applyid: presaleIds.ballotOpen, title: 'CCER25YS / 核证减排
 
 const cents = (value: number) => Math.round(value * 100) / 100
 const inputOf = (scope: Page | Locator, testid: string) => scope.locator(`[data-testid=${testid}] input`)
+
 /** What the order names: the item, the goods, the side, price and quantity. */
 function orderOf({ record }: SentMessage) {
   return { applyid: String(record.RelatedID), goodsid: Number(record.GoodsID), buyorsell: Number(record.BuyOrSell), price: Number(record.OrderPrice), qty: Number(record.OrderQty) }

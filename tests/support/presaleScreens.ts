@@ -1,9 +1,17 @@
+import type { VueWrapper } from '@vue/test-utils'
+import type { Mock } from 'vitest'
 import type { Component } from 'vue'
 import type { Router } from 'vue-router'
 import type { PresaleItem } from '@/proto/rows/presale'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { Button, Cell, CellGroup, Divider, Empty, Field, Form, Icon, Loading, Popup, Stepper, Swipe, SwipeItem, Tag } from 'vant'
+import { afterEach, beforeEach } from 'vitest'
+import { setGlobalUrlParams } from '@/kit/routeUtil'
 import { installPageFrame } from '@/shell/frame'
+import { useSystemStore } from '@/shell/system'
+import { useAccountStore } from '@/state/account'
+import { screenRouter } from './screens'
+import { closeNotices } from './spotDialogs'
 
 /* Test support of the presale and ballot screens: their Vant components, the page frame, and items as the exchange answers them. */
 
@@ -14,6 +22,34 @@ export function mountPresaleScreen(screen: Component, router: Router, props: Rec
     props,
     attachTo: document.body,
     global: { plugins: [router, { install: installPageFrame }, ...vantParts], stubs },
+  })
+}
+
+/** Opens the detail screen of `route` over the item a list handed over; none, as after a reload. */
+export async function openPresaleDetail(screen: Component, route: string, item: PresaleItem | undefined, stubs: Record<string, Component> = {}) {
+  setGlobalUrlParams(item)
+  const router = await screenRouter([route], {}, `/${route}`)
+  const wrapper = mountPresaleScreen(screen, router, {}, stubs)
+  await flushPromises()
+  return wrapper
+}
+
+/**
+ * The hooks of a presale order dialog's tests: `sendOrder` (the mocked order request) succeeds
+ * over http unless a test says otherwise; after each test the dialog goes, its notices close and
+ * the stores start afresh.
+ */
+export function presaleDialogHooks(sendOrder: Mock, mounted: () => VueWrapper): void {
+  beforeEach(() => {
+    useSystemStore().systemInfo.tradeChannel = 'http'
+    sendOrder.mockReset().mockResolvedValue({ RetCode: 0 })
+  })
+
+  afterEach(async () => {
+    mounted().unmount()
+    await closeNotices()
+    useAccountStore().$reset()
+    useSystemStore().$reset()
   })
 }
 
@@ -46,6 +82,11 @@ export function presaleItem(fields: Partial<PresaleItem> = {}): PresaleItem {
     decimalplace: 2,
     ...fields,
   }
+}
+
+/** A ballot at issue price 20 whose order price is 18. */
+export function ballotItem(fields: Partial<PresaleItem> = {}): PresaleItem {
+  return presaleItem({ presalemode: 5, refprice: 20, startprice: 18, ...fields })
 }
 
 /** An answer of the presale query. */

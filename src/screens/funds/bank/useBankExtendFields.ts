@@ -15,6 +15,8 @@ export interface BankExtendFieldsHandle {
   configs: Ref<ExtendField[]>
   /** Those of `configs` the member sees: of every member type and of his own. */
   fields: ComputedRef<ExtendField[]>
+  /** The window start of a deposit or withdrawal, "HH:mm"; empty when not set. */
+  start: ComputedRef<string>
   /** The window end of a deposit or withdrawal, "HH:mm"; empty when not set. */
   end: ComputedRef<string>
   /** Absent until loaded, and when the exchange names none. */
@@ -30,6 +32,7 @@ export function useBankExtendFields(bizType: ExtendBizType): BankExtendFieldsHan
   const fields = computed(() => shownFieldsOf(configs.value, userStore.userInfo.userinfotype))
   const cusBank = shallowRef<CustodyBank>()
   const ownEnd = windowEnds[bizType]
+  const start = computed(() => userStore.getSystemParamValue('012') ?? '')
   const end = computed(() => (ownEnd && userStore.getSystemParamValue(ownEnd)) || userStore.getSystemParamValue('013') || '')
 
   async function load(): Promise<void> {
@@ -43,5 +46,5 @@ export function useBankExtendFields(bizType: ExtendBizType): BankExtendFieldsHan
 
   const loaded = load().catch(() => {})
 
-  return { configs, fields, end, cusBank, loaded }
+  return { configs, fields, start, end, cusBank, loaded }
 }

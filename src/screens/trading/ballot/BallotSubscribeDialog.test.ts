@@ -1,13 +1,12 @@
 import type { VueWrapper } from '@vue/test-utils'
 import type { PresaleItem } from '@/proto/rows/presale'
 import { mountKit } from '@support/kitMount'
-import { bigApplyId, presaleItem } from '@support/presaleScreens'
+import { ballotItem, bigApplyId, presaleDialogHooks } from '@support/presaleScreens'
 import { dialogTexts, toastTexts } from '@support/screens'
-import { closeNotices, fieldMessages, submit, typeInto } from '@support/spotDialogs'
+import { fieldMessages, submit, typeInto } from '@support/spotDialogs'
 import { flushPromises } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { PRICEMODE_LIMIT, VALIDTYPE_YZ } from '@/kit/platform'
-import { useSystemStore } from '@/shell/system'
 import { useAccountStore } from '@/state/account'
 import { sendOrder } from '../orders/api'
 import BallotSubscribeDialog from './BallotSubscribeDialog.vue'
@@ -19,7 +18,7 @@ let wrapper: VueWrapper
 
 /** A ballot at issue price 20 whose order price is 18, 30 offered, at most 50 a member. */
 async function open(fields: Partial<PresaleItem> = {}): Promise<VueWrapper> {
-  const detail = presaleItem({ presalemode: 5, refprice: 20, startprice: 18, presaleqty: 30, maxbuyqty: 50, ...fields })
+  const detail = ballotItem({ presaleqty: 30, maxbuyqty: 50, ...fields })
   wrapper = mountKit(BallotSubscribeDialog, { props: { detail } })
   await flushPromises()
   return wrapper
@@ -33,17 +32,7 @@ async function typeOnly(testid: string, value: string): Promise<void> {
   await wrapper.get(`[data-testid="${testid}"] input`).setValue(value)
 }
 
-beforeEach(() => {
-  useSystemStore().systemInfo.tradeChannel = 'http'
-  vi.mocked(sendOrder).mockReset().mockResolvedValue({ RetCode: 0 })
-})
-
-afterEach(async () => {
-  wrapper.unmount()
-  await closeNotices()
-  useAccountStore().$reset()
-  useSystemStore().$reset()
-})
+presaleDialogHooks(vi.mocked(sendOrder), () => wrapper)
 
 describe('ballotSubscribeDialog', () => {
   it('opens for one unit with the issue price, the member\'s maximum, its deposit and the available funds', async () => {

@@ -1,13 +1,12 @@
 import type { VueWrapper } from '@vue/test-utils'
 import type { PresaleItem } from '@/proto/rows/presale'
 import { mountKit } from '@support/kitMount'
-import { bigApplyId, presaleItem } from '@support/presaleScreens'
+import { bigApplyId, presaleDialogHooks, presaleItem } from '@support/presaleScreens'
 import { dialogTexts, toastTexts } from '@support/screens'
-import { closeNotices, fieldMessages, submit, typeInto } from '@support/spotDialogs'
+import { fieldMessages, submit, typeInto } from '@support/spotDialogs'
 import { flushPromises } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { BUILDTYPE_OPEN, DELISTINGTYPE_SELECTED, LISTINGSELECTTYPE_DELISTING, PRICEMODE_LIMIT, VALIDTYPE_YZ } from '@/kit/platform'
-import { useSystemStore } from '@/shell/system'
 import { useAccountStore } from '@/state/account'
 import { sendOrder } from '../orders/api'
 import PresaleBidDialog from './PresaleBidDialog.vue'
@@ -26,17 +25,7 @@ async function open(fields: Partial<PresaleItem> = {}): Promise<VueWrapper> {
 const shown = (testid: string) => (wrapper.get(`[data-testid="${testid}"] input`).element as HTMLInputElement).value
 const sentBody = () => vi.mocked(sendOrder).mock.calls[0][0]
 
-beforeEach(() => {
-  useSystemStore().systemInfo.tradeChannel = 'http'
-  vi.mocked(sendOrder).mockReset().mockResolvedValue({ RetCode: 0 })
-})
-
-afterEach(async () => {
-  wrapper.unmount()
-  await closeNotices()
-  useAccountStore().$reset()
-  useSystemStore().$reset()
-})
+presaleDialogHooks(vi.mocked(sendOrder), () => wrapper)
 
 describe('presaleBidDialog', () => {
   it('opens at the starting price for one unit, with the deposit rate and the available funds', async () => {

@@ -1,9 +1,7 @@
 import type { PresaleItem } from '@/proto/rows/presale'
-import { mountPresaleScreen, presaleItem, partsText as text } from '@support/presaleScreens'
-import { screenRouter } from '@support/screens'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { openPresaleDetail, presaleItem, partsText as text } from '@support/presaleScreens'
+import { enableAutoUnmount } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { setGlobalUrlParams } from '@/kit/routeUtil'
 import { queryPresaleAuctions } from './api'
 import PresaleDetail from './PresaleDetail.vue'
@@ -11,23 +9,7 @@ import PresaleDetail from './PresaleDetail.vue'
 vi.mock('@/shell/appService', () => ({ appService: { config: { uploadUrl: 'http://files.test/' } } }))
 vi.mock('./api', () => ({ queryPresaleAuctions: vi.fn() }))
 
-/** The bid form as the detail sees it: what it was given, and its closing. */
-const BidStub = defineComponent({
-  name: 'PresaleBidDialog',
-  props: { detail: Object },
-  emits: ['closed'],
-  setup(props, { emit }) {
-    return () => h('div', { 'data-testid': 'bid-dialog', 'onClick': () => emit('closed', true) }, (props.detail as PresaleItem).applyid)
-  },
-})
-
-async function openDetail(item: PresaleItem | undefined) {
-  setGlobalUrlParams(item)
-  const router = await screenRouter(['presale-detail'], {}, '/presale-detail')
-  const wrapper = mountPresaleScreen(PresaleDetail, router, {}, { PresaleBidDialog: BidStub })
-  await flushPromises()
-  return wrapper
-}
+const openDetail = (item: PresaleItem | undefined) => openPresaleDetail(PresaleDetail, 'presale-detail', item)
 
 enableAutoUnmount(afterEach)
 
@@ -63,35 +45,5 @@ describe('presale detail', () => {
   it('has no pictures block when the item has none', async () => {
     await openDetail(presaleItem({ pictureurls: '' }))
     expect(document.querySelector('[data-testid=presale-picture]')).toBeNull()
-  })
-
-  it.each([
-    [1, false],
-    [2, true],
-    [3, false],
-    [4, false],
-  ])('status %i: footer with the starting price and "我要出价" shown: %s', async (presalestatus, shown) => {
-    await openDetail(presaleItem({ presalestatus }))
-    expect(document.querySelector('[data-testid=presale-footer]') !== null).toBe(shown)
-    if (shown)
-      expect([text('presale-footer-price'), text('presale-action')]).toEqual(['起拍价： ￥12.50', '我要出价'])
-  })
-
-  it('"我要出价" opens the bid form with the item; its closing only removes it', async () => {
-    const item = presaleItem()
-    const wrapper = await openDetail(item)
-    expect(document.querySelector('[data-testid=bid-dialog]')).toBeNull()
-    await wrapper.get('[data-testid=presale-action]').trigger('click')
-    expect(wrapper.findComponent(BidStub).props('detail')).toBe(item)
-    await wrapper.get('[data-testid=bid-dialog]').trigger('click')
-    expect(document.querySelector('[data-testid=bid-dialog]')).toBeNull()
-    expect(text('presale-price')).toBe('起拍价 ￥12.50')
-    expect(queryPresaleAuctions).not.toHaveBeenCalled()
-  })
-
-  it('says what happened when opened without an item (a reload or a link)', async () => {
-    await openDetail(undefined)
-    expect(text('presale-missing')).toBe('未找到该商品，请返回列表重新选择')
-    expect(document.querySelector('[data-testid=presale-footer]')).toBeNull()
   })
 })

@@ -1,14 +1,13 @@
 import type { VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
 import { mountKit } from '@support/kitMount'
-import { bigApplyId, presaleItem } from '@support/presaleScreens'
+import { ballotItem, bigApplyId, presaleDialogHooks, presaleItem } from '@support/presaleScreens'
 import { answerDialog, dialogTexts, toastTexts } from '@support/screens'
-import { closeNotices, submit } from '@support/spotDialogs'
+import { submit } from '@support/spotDialogs'
 import { flushPromises } from '@vue/test-utils'
 import Long from 'long'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { useSystemStore } from '@/shell/system'
-import { useAccountStore } from '@/state/account'
 import BallotSubscribeDialog from '../ballot/BallotSubscribeDialog.vue'
 import { sendOrder } from '../orders/api'
 import PresaleBidDialog from './PresaleBidDialog.vue'
@@ -20,21 +19,11 @@ let wrapper: VueWrapper
 
 const sentBody = () => vi.mocked(sendOrder).mock.calls[0][0]
 
-beforeEach(() => {
-  useSystemStore().systemInfo.tradeChannel = 'http'
-  vi.mocked(sendOrder).mockReset().mockResolvedValue({ RetCode: 0 })
-})
-
-afterEach(async () => {
-  wrapper.unmount()
-  await closeNotices()
-  useAccountStore().$reset()
-  useSystemStore().$reset()
-})
+presaleDialogHooks(vi.mocked(sendOrder), () => wrapper)
 
 describe.each([
   ['presaleBidDialog', PresaleBidDialog, 'bid-submit', presaleItem()],
-  ['ballotSubscribeDialog', BallotSubscribeDialog, 'subscribe-submit', presaleItem({ presalemode: 5, refprice: 20, startprice: 18, presaleqty: 30, maxbuyqty: 50 })],
+  ['ballotSubscribeDialog', BallotSubscribeDialog, 'subscribe-submit', ballotItem()],
 ] as [string, Component, string, ReturnType<typeof presaleItem>][])('%s sends like every presale order', (_name, dialog, submitId, detail) => {
   async function open(): Promise<void> {
     wrapper = mountKit(dialog, { props: { detail } })
