@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core'
 import { seriousViolations } from '@support/axe'
 import { demo01, signIn } from '@support/browserSession'
 import { browserSuite } from '@support/browserSuite'
+import { confirmDialog, go, panel, toastShown, typeInto } from '@support/pageActions'
 import { describe, expect, it } from 'vitest'
 
 interface Member {
@@ -18,38 +19,17 @@ function watchQueries(page: Page, member: Member): void {
   })
 }
 
-async function go(page: Page, hash: string): Promise<void> {
-  await page.evaluate((target) => {
-    location.hash = target
-  }, hash)
-}
-
-async function typeInto(page: Page, testid: string, value: string): Promise<void> {
-  const input = page.locator(`[data-testid=${testid}] input`)
-  await input.fill(value)
-  await input.blur()
-}
-
 async function expectAccessible(page: Page): Promise<void> {
   expect(await seriousViolations(page)).toEqual([])
 }
 
-const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
-
-/** A toast comes and goes by itself; the screen under it is checked once it has gone. */
-async function toastShown(page: Page, text: string): Promise<void> {
-  await toast(page, text).waitFor()
-  await toast(page, text).waitFor({ state: 'hidden' })
-}
 const figure = (row: Locator, testid: string) => row.getByTestId(testid).locator('dd').textContent()
-const panel = (page: Page, title: string) => page.locator('.slide-popup').filter({ has: page.locator('.app-navbar__title', { hasText: new RegExp(`^\\s*${title}\\s*$`) }) })
 const asked = (member: Member, path: string) => member.queries.filter(query => query.startsWith(path))
 
+/** Answers the question yes and waits for the dialog to go. */
 async function confirm(page: Page, question: string): Promise<void> {
-  const dialog = page.locator('.van-dialog').filter({ hasText: question })
-  await dialog.waitFor()
-  await dialog.locator('.van-dialog__confirm').click()
-  await dialog.waitFor({ state: 'hidden' })
+  await confirmDialog(page, question)
+  await page.locator('.van-dialog').filter({ hasText: question }).waitFor({ state: 'hidden' })
 }
 
 async function showTab(page: Page, title: string): Promise<void> {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core'
-import { seriousViolations } from '@support/axe'
+import { seriousViolations, seriousViolationsWhenStill } from '@support/axe'
 import { demo01, signIn } from '@support/browserSession'
 import { browserSuite } from '@support/browserSuite'
 import { confirmDialog, go, panel, toast, typeInto } from '@support/pageActions'
@@ -8,8 +8,7 @@ import { describe, expect, it } from 'vitest'
 
 /** No serious violation on what the page shows, once the notices of what was just done have gone. */
 async function accessible(page: Page): Promise<void> {
-  await expect.poll(() => page.locator('.van-toast:visible').count(), { timeout: 10000 }).toBe(0)
-  expect(await seriousViolations(page)).toEqual([])
+  expect(await seriousViolationsWhenStill(page)).toEqual([])
 }
 const figure = (row: Locator, label: string) => row.locator('.record-card__figure').filter({ has: row.page().locator('dt', { hasText: label }) }).locator('dd').textContent()
 const openRows = (page: Page, tab: 'goods' | 'spot') => page.locator(`[data-testid=order-list-${tab}] [data-testid=open-order]`)

@@ -1,7 +1,7 @@
 import type { DemoMember } from '@support/browserSession'
 import type { SentMessage } from '@support/pageActions'
 import type { Locator, Page } from 'playwright-core'
-import { seriousViolations } from '@support/axe'
+import { seriousViolationsWhenStill } from '@support/axe'
 import { demo01, demo02, signIn } from '@support/browserSession'
 import { browserSuite } from '@support/browserSuite'
 import { memberA } from '@support/members'
@@ -23,10 +23,9 @@ interface Member {
 const plans = (page: Page) => page.getByTestId('performance-plan')
 const figure = (row: Locator, label: string) => row.locator('.record-card__figure').filter({ has: row.page().locator('dt', { hasText: label }) }).locator('dd')
 
-/** What the page shows now has no serious accessibility fault; a toast still up is the kit's, and waited out. */
+/** What the page shows, once still, has no serious accessibility fault. */
 async function clean(page: Page): Promise<void> {
-  await page.locator('.van-toast').first().waitFor({ state: 'hidden' }).catch(() => {})
-  expect(await seriousViolations(page)).toEqual([])
+  expect(await seriousViolationsWhenStill(page)).toEqual([])
 }
 
 describe.each(['ws', 'http'] as const)('performance plans between two members, channel %s', (tradeChannel) => {

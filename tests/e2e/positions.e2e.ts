@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core'
 import { seriousViolations } from '@support/axe'
 import { demo01, demo02, signIn } from '@support/browserSession'
 import { browserSuite } from '@support/browserSuite'
+import { confirmDialog, panel, toast, typeInto } from '@support/pageActions'
 import { describe, expect, it } from 'vitest'
 import { funCodeOf } from '@/proto/funCodes'
 
@@ -55,22 +56,8 @@ async function openRoute(page: Page, name: string): Promise<void> {
   }, name)
 }
 
-async function typeInto(page: Page, testid: string, value: string): Promise<void> {
-  const input = page.locator(`[data-testid=${testid}] input`)
-  await input.fill(value)
-  await input.blur()
-}
-
-const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
 const positionRow = (page: Page, goods: string) => page.getByTestId('order-position').filter({ hasText: `${goods}/` })
 const figure = (row: Locator, testid: string) => row.getByTestId(testid).locator('dd').textContent()
-const panel = (page: Page, title: string) => page.locator('.slide-popup').filter({ has: page.locator('.app-navbar__title', { hasText: new RegExp(`^\\s*${title}\\s*$`) }) })
-
-async function confirm(page: Page, question: string): Promise<void> {
-  const dialog = page.locator('.van-dialog').filter({ hasText: question })
-  await dialog.waitFor()
-  await dialog.locator('.van-dialog__confirm').click()
-}
 
 describe.each(['ws', 'http'] as const)('positions, transfers and delivery, channel %s', (tradeChannel) => {
   const suite = browserSuite(`positions-${tradeChannel}`, { control: true, tradeChannel })
@@ -114,7 +101,7 @@ describe.each(['ws', 'http'] as const)('positions, transfers and delivery, chann
     await typeInto(a.page, 'transfer-price', '45.60')
     await typeInto(a.page, 'transfer-qty', '5')
     await a.page.getByTestId('transfer-submit').click()
-    await confirm(a.page, '确认要转让吗？')
+    await confirmDialog(a.page, '确认要转让吗？')
     await toast(a.page, '转让成功').waitFor()
     await form.waitFor({ state: 'detached' })
     expect(a.sent).toEqual(['OrderReq'])
@@ -146,7 +133,7 @@ describe.each(['ws', 'http'] as const)('positions, transfers and delivery, chann
     await typeInto(a.page, 'delivery-qty', '30')
     expect(await form.getByTestId('delivery-contracts').locator('.van-cell__value').textContent()).toBe('3')
     await a.page.getByTestId('delivery-submit').click()
-    await confirm(a.page, '确认要交收吗？')
+    await confirmDialog(a.page, '确认要交收吗？')
     await toast(a.page, '交收成功').waitFor()
     await form.waitFor({ state: 'detached' })
     expect(a.sent).toEqual(['DeliveryOrderReq'])

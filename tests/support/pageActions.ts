@@ -20,6 +20,12 @@ export async function typeInto(page: Page, testid: string, value: string): Promi
 
 export const toast = (page: Page, text: string): Locator => page.locator('.van-toast').filter({ hasText: text })
 
+/** A toast comes and goes by itself; the screen under it is checked once it has gone. */
+export async function toastShown(page: Page, text: string): Promise<void> {
+  await toast(page, text).waitFor()
+  await toast(page, text).waitFor({ state: 'hidden' })
+}
+
 /** The full-screen panel whose navigation bar has the title. */
 export const panel = (page: Page, title: string): Locator => page.locator('.slide-popup').filter({ has: page.locator('.app-navbar__title', { hasText: new RegExp(`^\\s*${title}\\s*$`) }) })
 
