@@ -1,6 +1,6 @@
-import type { DecidedBusiness, DecisionTarget, Outcome } from '../state/custodyBank'
+import type { DecidedBusiness, DecisionTarget } from '../state/custodyBank'
 import type { Exchange } from '../state/exchange'
-import type { CustodyBankRecord } from '../state/fundsRecords'
+import type { CustodyBankRecord, Outcome } from '../state/fundsRecords'
 import type { SystemParam } from '../state/records'
 import dayjs from 'dayjs'
 import { ApiRefusal, ResultCode } from '../http/apiRefusal'

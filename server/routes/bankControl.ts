@@ -1,6 +1,6 @@
 import type { ExchangeControl } from '../control/exchangeControl'
 import type { Route } from '../http/route'
-import type { Outcome } from '../state/custodyBank'
+import type { Outcome } from '../state/fundsRecords'
 import { parameterError } from '../http/apiRefusal'
 import { controlPost } from '../http/route'
 

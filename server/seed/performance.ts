@@ -1,15 +1,8 @@
-import type { PerformanceData, PerformancePlanRecord } from '../state/performanceRecords'
-import type { PerformanceTemplate } from '@/proto/rows/performance'
+import type { PerformanceData, PerformancePlanRecord, PerformanceTemplateRecord } from '../state/performanceRecords'
 import { MarketId } from '@/kit/platform'
 import { PlanStatus, PlanType } from '../state/performanceRecords'
 import { completeStep, nextPerformanceId, startStep, templateSteps } from '../state/performanceSteps'
 import { demo01, demo02 } from './demoMembers'
-
-/** A template as the exchange keeps it: its kind, and the market it is for (0: every market). */
-export interface PerformanceTemplateRecord extends Required<PerformanceTemplate> {
-  tmptype: number
-  marketid: number
-}
 
 /** Listings carry one of these; the seed's listings use templates 1 and 2. */
 export const seedPerformanceTemplates: PerformanceTemplateRecord[] = [

@@ -1,6 +1,5 @@
-import type { Outcome } from './custodyBank'
 import type { Exchange } from './exchange'
-import type { PendingBusiness } from './fundsRecords'
+import type { Outcome, PendingBusiness } from './fundsRecords'
 import dayjs from 'dayjs'
 import { BankApplyStatus, SignStatus, WithholdBillResult } from '@/kit/platform'
 import { RetCode, retText } from '../seed/errors'

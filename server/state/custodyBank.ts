@@ -1,8 +1,6 @@
 import type { Exchange } from './exchange'
-import type { BusinessKind, PendingBusiness } from './fundsRecords'
+import type { BusinessKind, Outcome, PendingBusiness } from './fundsRecords'
 import { decideBusiness } from './bankDecisions'
-
-export type Outcome = 'accept' | 'refuse'
 
 /** A pending business by its id, or the most recent one of an account. */
 export interface DecisionTarget {

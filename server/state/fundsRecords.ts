@@ -34,6 +34,9 @@ export interface WithholdApplication {
   remark: string
 }
 
+/** How the custody bank decides a pending business. */
+export type Outcome = 'accept' | 'refuse'
+
 export type BusinessKind = 'sign' | 'cancelSign' | 'deposit' | 'withdraw' | 'withholdSign' | 'withholdSignOut' | 'withholdDeposit'
 
 /** A business handed to the custody bank and not decided yet. */

@@ -1,4 +1,4 @@
-import type { PerformancePlan } from '@/proto/rows/performance'
+import type { PerformancePlan, PerformanceTemplate } from '@/proto/rows/performance'
 
 /* Records of the performance plans: the contracts trades leave behind, step by step. Ids are decimal text above 2^53. */
 
@@ -47,4 +47,10 @@ export interface PerformanceData {
   plans: PerformancePlanRecord[]
   /** The last serial given to a plan or a step. */
   lastSerial: number
+}
+
+/** A template as the exchange keeps it: its kind, and the market it is for (0: every market). */
+export interface PerformanceTemplateRecord extends Required<PerformanceTemplate> {
+  tmptype: number
+  marketid: number
 }

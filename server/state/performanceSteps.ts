@@ -1,5 +1,4 @@
-import type { PerformanceTemplateRecord } from '../seed/performance'
-import type { PerformanceData, PerformancePlanRecord, PlanStep } from './performanceRecords'
+import type { PerformanceData, PerformancePlanRecord, PerformanceTemplateRecord, PlanStep } from './performanceRecords'
 import { cents } from './funds'
 import { PlanStatus, Side, StepStatus } from './performanceRecords'
 
