@@ -36,7 +36,8 @@ export function browserSuite(label: string, options: SimulatorOptions = {}): Bro
   const opened: { context: BrowserContext, page: Page }[] = []
 
   beforeAll(async () => {
-    sim = await startSimulator({ port: 0, tickMs: 0, ...options })
+    // E2E_DIST lets a build in another folder be tested while dist/ is being rebuilt.
+    sim = await startSimulator({ port: 0, tickMs: 0, staticRoot: process.env.E2E_DIST, ...options })
     browser = await launchBrowser()
   })
 
