@@ -1,22 +1,16 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios'
-import { AxiosError } from 'axios'
 import { describe, expect, it, vi } from 'vitest'
+import { HttpFailure } from '@/kit/httpFetch'
 import { fallbackText, httpFailureText } from './failure'
 
-const config = { headers: {} } as InternalAxiosRequestConfig
-
-function answered(status: number, data: unknown): AxiosError {
-  const response = { status, data, headers: {}, config, statusText: '' } as AxiosResponse
-  return new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, {}, response)
+function answered(status: number, data: unknown): HttpFailure {
+  return new HttpFailure('status', status, data)
 }
 
 describe('httpFailureText', () => {
   it.each([
-    ['a browser transport failure', new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {}), '网络或服务器错误'],
-    ['a refused connection in Node', new AxiosError('connect ECONNREFUSED', 'ECONNREFUSED', config, {}), '网络或服务器错误'],
-    ['the time-out', new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED, config, {}), '发生错误，请稍后再试'],
-    ['no response, no code', new AxiosError('aborted', undefined, config, {}), '发生错误，请稍后再试'],
-    ['a cancelled request', new AxiosError('canceled', AxiosError.ERR_CANCELED, config, {}), '发生错误，请稍后再试'],
+    ['a transport failure', new HttpFailure('network'), '网络或服务器错误'],
+    ['the time-out', new HttpFailure('timeout'), '发生错误，请稍后再试'],
+    ['a 2xx body that is not JSON', new HttpFailure('body', 200, '<html>'), undefined],
     ['an exception that is not the HTTP client\'s', new TypeError('x'), '发生错误，请稍后再试'],
     ['a 408', answered(408, { msg: 'm' }), '请求超时，请稍后再试'],
     ['a 500 with "msg"', answered(500, { msg: 'm', message: 'n' }), 'm'],

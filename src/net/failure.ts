@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios'
+import { HttpFailure } from '@/kit/httpFetch'
 
 /** Failure texts of the HTTP layer, shown to the member as they are. */
 export const FailureText = {
@@ -23,35 +23,19 @@ export function bodyText(body: unknown, key: string): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined
 }
 
-const timeOutCodes = ['ECONNABORTED', 'ETIMEDOUT']
-
-/**
- * Browsers report a transport failure as "Network Error"; Node's adapter passes the socket's own
- * code (ECONNREFUSED, ECONNRESET …) instead. Time-outs are not transport failures here.
- */
-function isNetworkFailure(error: { message?: string, code?: string, response?: unknown }): boolean {
-  if (error.message === 'Network Error' || error.code === 'ERR_NETWORK')
-    return true
-  const code = error.code ?? ''
-  return !error.response && /^E[A-Z]+(?:_[A-Z]+)?$/.test(code) && !code.startsWith('ERR_') && !timeOutCodes.includes(code)
-}
-
 /**
  * The text for a request that did not succeed at the HTTP level, or nothing when the answer gave
- * none. `onUnauthorized` runs for a 401 answer.
+ * none. `onUnauthorized` runs for a 401 answer. A call given up for time has no text of its own.
  */
 export function httpFailureText(error: unknown, onUnauthorized: () => void): string | undefined {
-  if (!isAxiosError(error))
+  if (!(error instanceof HttpFailure) || error.kind === 'timeout')
     return FailureText.General
-  if (isNetworkFailure(error))
+  if (error.kind === 'network')
     return FailureText.Network
-  const response = error.response
-  if (!response)
-    return FailureText.General
-  const text = bodyText(response.data, 'msg') ?? bodyText(response.data, 'message')
-  if (response.status === 401)
+  const text = bodyText(error.data, 'msg') ?? bodyText(error.data, 'message')
+  if (error.status === 401)
     onUnauthorized()
-  if (response.status === 408)
+  if (error.status === 408)
     return FailureText.Timeout
   return text
 }

@@ -1,6 +1,6 @@
-import type { AxiosRequestConfig } from 'axios'
+import type { FetchJsonOptions } from '@/kit/httpFetch'
 import type { ApiResponse } from '@/proto/rows/paging'
-import axios from 'axios'
+import { fetchJson } from '@/kit/httpFetch'
 import { appService } from '@/shell/appService'
 import { eventBus } from '@/shell/eventBus'
 import { bodyText, FailureText, fallbackText, httpFailureText } from './failure'
@@ -47,13 +47,6 @@ export async function serviceAddress(base: ServiceBase, path = ''): Promise<stri
 }
 
 class HttpClientImpl {
-  private readonly client = axios.create({
-    timeout,
-    responseType: 'json',
-    // A body that is not JSON is a failure of the call, not a text handed on as data.
-    transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
-  })
-
   private readonly gate = new PendingGate(transitionLimit)
 
   get pending(): boolean {
@@ -66,16 +59,17 @@ class HttpClientImpl {
 
   /** Sends the description as it is; no result code is read. */
   async request<T = unknown>(description: RequestDescription, label?: string): Promise<T> {
-    let config: AxiosRequestConfig
+    let options: FetchJsonOptions
     try {
-      config = this.prepare(description)
+      options = this.prepare(description)
     }
     catch {
       throw FailureText.General
     }
     let body: T
     try {
-      body = (await this.client.request<T>(config)).data
+      // A body that is not JSON is a failure of the call, not a text handed on as data.
+      body = await fetchJson<T>(description.url, options)
     }
     catch (error) {
       const text = httpFailureText(error, () => this.sessionLost())
@@ -98,10 +92,10 @@ class HttpClientImpl {
     return accepted(body, accessSuccess, label)
   }
 
-  private prepare(description: RequestDescription): AxiosRequestConfig {
+  private prepare(description: RequestDescription): FetchJsonOptions {
     return {
-      method: description.method?.toLowerCase() === 'post' ? 'post' : 'get',
-      url: description.url,
+      method: description.method,
+      timeout,
       params: description.params,
       data: description.data,
       headers: sessionHeaders(),

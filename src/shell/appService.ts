@@ -1,6 +1,6 @@
 import type { ServiceConfigRecord } from '@/proto/rows/config'
 import type { SystemInfo } from '@/shell/system'
-import axios from 'axios'
+import { fetchJson } from '@/kit/httpFetch'
 import { configFailureText, useSystemStore } from '@/shell/system'
 
 export const serviceConfigKeys = [
@@ -55,7 +55,7 @@ export const serviceFailureText = '服务加载失败，请稍后再试'
 const retryDelay = 3000
 
 // Plain on purpose: no auth headers, no time-out, no result codes — the request layer needs this first.
-const axiosGet: PlainGet = async url => (await axios.get<unknown>(url)).data
+const plainGet: PlainGet = url => fetchJson(url)
 
 function isServiceConfigBody(body: unknown): body is ServiceConfigBody {
   if (body === null || typeof body !== 'object')
@@ -85,7 +85,7 @@ export class AppService {
   private readonly get: PlainGet
 
   constructor(options: AppServiceOptions = {}) {
-    this.get = options.get ?? axiosGet
+    this.get = options.get ?? plainGet
     this.systemInfoAsync = this.readSystemInfo()
   }
 

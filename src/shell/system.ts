@@ -1,6 +1,6 @@
 import type { TradeChannelName } from '@/net/seam'
-import axios from 'axios'
 import { ref } from 'vue'
+import { fetchJson } from '@/kit/httpFetch'
 import { NativeBridge } from '@/kit/nativeBridge'
 import { PersistentStorage } from '@/kit/storage'
 import { defineAppStore } from '@/kit/storeFactory'
@@ -64,8 +64,7 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 async function readPackagedFile(): Promise<unknown> {
   if (NativeBridge.hasPlus())
     return JSON.parse(await NativeBridge.getLocalFileContent(packagedConfigPath))
-  const response = await axios.get<unknown>(packagedConfigPath)
-  return response.data
+  return fetchJson(packagedConfigPath)
 }
 
 export function clientAgentOf(userAgent: string): ClientAgent {

@@ -1,12 +1,15 @@
-// @vitest-environment node
 import type { ChildProcess } from 'node:child_process'
+// @vitest-environment node
+import type { LoginInfo } from './login'
+import type { ServiceConfig } from '@/shell/appService'
+import type { SystemInfo } from '@/shell/system'
 import { spawn } from 'node:child_process'
 import { createCipheriv } from 'node:crypto'
 import { fileURLToPath } from 'node:url'
 import { memberA } from '@support/members'
-import axios from 'axios'
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import { WebSocket } from 'ws'
+import { fetchJson } from '@/kit/httpFetch'
 import { setting } from '@/kit/settings'
 import { appService } from '@/shell/appService'
 import { useSystemStore } from '@/shell/system'
@@ -65,15 +68,15 @@ function enciphered(text: string): string {
 /** The service configuration as the boot screen finds it, in the given channel. */
 async function configure(channel: 'ws' | 'http'): Promise<void> {
   const [packaged, service] = await Promise.all([
-    axios.get(`${url}/config/appconfig.json`),
-    axios.get(`${url}/cfg?key=lqhs`),
+    fetchJson<SystemInfo>(`${url}/config/appconfig.json`),
+    fetchJson<{ data: ServiceConfig }>(`${url}/cfg?key=lqhs`),
   ])
-  useSystemStore().systemInfo = { ...packaged.data, tradeChannel: channel }
+  useSystemStore().systemInfo = { ...packaged, tradeChannel: channel }
   // As the page's start-up does; loaded here, after the watched modules are in place.
   const [{ registerNetSession }, { connectTradeChannel }] = await Promise.all([import('./netSession'), import('./tradeConnection')])
   registerNetSession()
   connectTradeChannel()
-  appService.config = service.data.data
+  appService.config = service.data
   appService.isReady = true
   appService.onload = Promise.resolve(appService.config)
 }
@@ -99,9 +102,9 @@ describe('lazy boundaries', () => {
   it('a restore from a stored session in channel "http" decodes margins without the catalogue', async () => {
     vi.stubGlobal('WebSocket', WebSocket)
     await configure('http')
-    const login = await axios.post(`${url}/access/Account/Login`, { userName: memberA.username, password: enciphered(memberA.password), clientType: 4 })
+    const login = await fetchJson<{ data: LoginInfo }>(`${url}/access/Account/Login`, { method: 'post', data: { userName: memberA.username, password: enciphered(memberA.password), clientType: 4 } })
     const { useLoginStore } = await import('./login')
-    useLoginStore().setLoginInfo(login.data.data)
+    useLoginStore().setLoginInfo(login.data)
     const { pinia } = await import('@/kit/storeFactory')
     const { eventBus } = await import('@/shell/eventBus')
     // The stores that answer "LoginNotify" are there when the restore announces the session.

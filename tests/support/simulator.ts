@@ -1,9 +1,9 @@
 import type { Simulator, SimulatorOptions } from '../../server/index'
 import type { ServiceConfig } from '@/shell/appService'
 import type { SystemInfo } from '@/shell/system'
-import axios from 'axios'
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
 import { WebSocket } from 'ws'
+import { fetchJson } from '@/kit/httpFetch'
 import { MemoryBackend, setStorageBackends } from '@/kit/storage'
 import { timerRegistry } from '@/kit/transport/timerRegistry'
 import { closeTradeChannel } from '@/kit/transport/tradeChannelLoader'
@@ -52,11 +52,11 @@ function trackedSockets(into: WebSocket[]): new (url: string) => WebSocket {
 
 async function configure(sim: Simulator): Promise<void> {
   const [packaged, service] = await Promise.all([
-    axios.get<SystemInfo>(`${sim.url}/config/appconfig.json`),
-    axios.get<{ data: ServiceConfig }>(`${sim.url}/cfg?key=lqhs`),
+    fetchJson<SystemInfo>(`${sim.url}/config/appconfig.json`),
+    fetchJson<{ data: ServiceConfig }>(`${sim.url}/cfg?key=lqhs`),
   ])
-  useSystemStore().systemInfo = packaged.data
-  appService.config = service.data.data
+  useSystemStore().systemInfo = packaged
+  appService.config = service.data
   appService.isReady = true
   appService.onload = Promise.resolve(appService.config)
 }
