@@ -101,5 +101,7 @@ declare module 'vue-router' {
     ignoreAuth?: boolean
     /** False: never kept alive, fresh on every visit. */
     keepAlive?: boolean
+    /** Starts the screen's first queries before it opens (the boot screen calls it during its countdown). */
+    prefetch?: () => unknown
   }
 }

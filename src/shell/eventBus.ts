@@ -1,4 +1,4 @@
-import { v4 as uuidv4 } from 'uuid'
+import { uuidV4 } from '@/kit/uuid'
 
 export type EventCallback = (...args: any[]) => void
 
@@ -20,7 +20,7 @@ export class EventBus {
 
   $on(names: string | string[], callback: EventCallback, once = false): EventHandle {
     const registration: Registration = {
-      uuid: uuidv4(),
+      uuid: uuidV4(),
       names: Array.isArray(names) ? [...names] : [names],
       once,
       callback,

@@ -13,6 +13,7 @@ import {
   priceColorClass,
   roundTo,
   versionNumber,
+  webImageUrl,
   zeroDash,
 } from './format'
 
@@ -35,6 +36,30 @@ describe('addresses', () => {
   it('imageUrl keeps the path while there is no upload base', () => {
     appService.config.uploadUrl = ''
     expect(imageUrl('pic/a.png')).toBe('pic/a.png')
+  })
+
+  it.each([
+    ['pic/a.png', 'http://files.example/base/pic/a.png'],
+    ['https://cdn.example/a.png', 'https://cdn.example/a.png'],
+    ['//cdn.example/a.png', 'http://cdn.example/a.png'],
+    ['javascript:alert(1)', ''],
+    [' JavaScript:alert(1)', ''],
+    ['data:image/svg+xml,<svg onload=alert(1)>', ''],
+    ['file:///etc/passwd', ''],
+    ['', ''],
+  ])('webImageUrl(%s)', (path, expected) => {
+    expect(webImageUrl(path)).toBe(expected)
+  })
+
+  it.each([
+    ['pic/a.png', 'pic/a.png'],
+    ['/pic/a.png', '/pic/a.png'],
+    ['javascript:alert(1)', ''],
+    ['\tjava\nscript:alert(1)', ''],
+    ['data:image/png;base64,AAAA', ''],
+  ])('webImageUrl(%s) without an upload base keeps only relative and web addresses', (path, expected) => {
+    appService.config.uploadUrl = ''
+    expect(webImageUrl(path)).toBe(expected)
   })
 
   it.each([
@@ -211,6 +236,9 @@ describe('formatDate', () => {
     [Date.UTC(2024, 2, 1, 16, 0, 0), 'YYYY-MM-DD', '2024-03-02'],
     ['2024-03-02 00:05:09', 'YYYYMMDDHHmmss', '20240302000509'],
     ['20240302', 'YYYY-MM-DD', '2024-03-02'],
+    ['2024-03-02T08:01:02.5', 'HH:mm:ss', '08:01:02'],
+    ['2024/3/2', 'MM/DD', '03/02'],
+    ['2024-03-02 00:05', 'YYYYMMDD HH:mm', '20240302 00:05'],
     ['', undefined, '--'],
     [null, undefined, '--'],
     [undefined, 'YYYYMMDD', '--'],

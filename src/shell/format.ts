@@ -1,4 +1,3 @@
-import dayjs from 'dayjs'
 import { appService } from '@/shell/appService'
 
 /** What screens hand in as a number: server fields arrive as numbers or numeric text. */
@@ -24,6 +23,23 @@ export function imageUrl(path?: string | null): string {
   }
 }
 
+const webSchemes = new Set(['http:', 'https:'])
+
+/**
+ * A server's image address, resolved, when it is a web or a relative address; '' for anything else
+ * (javascript:, data: …), so that no other scheme reaches a page.
+ */
+export function webImageUrl(path?: string | null): string {
+  const address = imageUrl(path)
+  try {
+    // The base only classifies a relative address that no upload base resolved.
+    return webSchemes.has(new URL(address, 'http://relative.invalid/').protocol) ? address : ''
+  }
+  catch {
+    return ''
+  }
+}
+
 export function firstImageUrl(paths?: string | null): string {
   return imageUrl(paths?.split(',')[0]?.trim())
 }
@@ -34,6 +50,11 @@ export function htmlPageUrl(page: string): string {
 
 export function orDash(value: unknown, suffix = ''): string {
   return value === undefined || value === null || String(value) === '' ? '--' : `${value}${suffix}`
+}
+
+/** A money figure with two decimals; "--" while it is not known (no account loaded yet). */
+export function moneyOrDash(value: unknown): string {
+  return typeof value === 'number' && Number.isFinite(value) ? formatDecimal(value, 2) : '--'
 }
 
 export function zeroDash(value: unknown = 0, suffix = ''): string {
@@ -151,9 +172,39 @@ export function versionNumber(version?: string | null): number {
   return Number(version.split(/\D/).map(part => part.padStart(6, '0')).join(''))
 }
 
+/** Dates and times without a zone ("2024-03-02 00:05:09", "2024/3/2", "20240302"): read as local time. */
+const localForms = [
+  /^(\d{4})[-/](\d\d?)(?:[-/](\d\d?))?(?:[T\s]+(\d\d?):(\d\d?)(?::(\d\d?)(?:\.(\d+))?)?)?$/i,
+  /^(\d{4})(\d\d)(\d\d)(?:(\d\d)(\d\d)(\d\d))?$/,
+]
+
+function dateOf(value: string | number | Date): Date {
+  if (typeof value !== 'string')
+    return new Date(value)
+  const parts = localForms.map(form => form.exec(value.trim())).find(Boolean)
+  if (!parts)
+    return new Date(value)
+  const [year, month, day, hour, minute, second] = parts.slice(1, 7).map(part => Number(part ?? 0))
+  const millisecond = Number((parts[7] ?? '0').slice(0, 3).padEnd(3, '0'))
+  return new Date(year, month - 1, day || 1, hour, minute, second, millisecond)
+}
+
+const two = (n: number): string => String(n).padStart(2, '0')
+
+const dateTokens: Record<string, (date: Date) => string> = {
+  YYYY: date => String(date.getFullYear()),
+  MM: date => two(date.getMonth() + 1),
+  DD: date => two(date.getDate()),
+  HH: date => two(date.getHours()),
+  mm: date => two(date.getMinutes()),
+  ss: date => two(date.getSeconds()),
+}
+
 export function formatDate(value: DateLike, pattern = 'YYYY-MM-DD HH:mm:ss'): string {
   if (value === undefined || value === null || value === '')
     return '--'
-  const date = dayjs(value)
-  return date.isValid() ? date.format(pattern) : '--'
+  const date = dateOf(value)
+  if (Number.isNaN(date.getTime()))
+    return '--'
+  return pattern.replace(/YYYY|MM|DD|HH|mm|ss/g, token => dateTokens[token](date))
 }

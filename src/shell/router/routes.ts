@@ -2,6 +2,7 @@ import type { RouteRecordRaw } from 'vue-router'
 import type { ScreenLoader } from '@/kit/routerKit'
 import { namedScreen } from '@/kit/routerKit'
 import { setting } from '@/kit/settings'
+import BootScreen from '@/screens/user/boot/BootScreen.vue'
 import AppPage from '@/shell/frame/AppPage.vue'
 
 type ScreenOptions = Pick<RouteRecordRaw, 'meta' | 'props' | 'children'>
@@ -11,6 +12,12 @@ const pending: ScreenLoader = () => import('@/screens/PendingScreen.vue')
 
 const open: ScreenOptions = { meta: { ignoreAuth: true } }
 const withBackButton: ScreenOptions = { props: { showBackButton: true } }
+
+/** The four goods markets share one list screen; the route says which market it lists. */
+const marketList: ScreenLoader = () => import('@/screens/trading/markets/MarketList.vue')
+function listOf(kind: string, showBackButton = false): ScreenOptions {
+  return { props: showBackButton ? { kind, showBackButton } : { kind } }
+}
 
 function screen(name: string, path: string, loader: ScreenLoader = pending, options: ScreenOptions = {}): RouteRecordRaw {
   return { name, path, component: namedScreen(name, loader), ...options } as RouteRecordRaw
@@ -24,22 +31,25 @@ function group(path: string, children: RouteRecordRaw[], options: ScreenOptions 
 const home = screen('home', '', () => import('@/screens/home/frame/HomeFrame.vue'), {
   props: { iosUpdateUrl: setting('VITE_IOS_UPDATE_URL') },
   children: [
-    screen('home-index', '', () => import('@/screens/home/index/HomeIndex.vue'), open),
-    screen('home-mine', 'mine', () => import('@/screens/home/mine/HomeMine.vue')),
-    screen('home-pricing', 'pricing'),
+    screen('home-index', '', () => import('@/screens/home/index/HomeIndex.vue'), {
+      meta: { ignoreAuth: true, prefetch: () => import('@/screens/home/index/homeQueries').then(({ prefetchHome }) => prefetchHome()) },
+    }),
+    screen('home-mine', 'mine', () => import('@/screens/user/centre/HomeMine.vue')),
+    screen('home-pricing', 'pricing', marketList, listOf('pricing')),
     screen('home-ballot', 'ballot', () => import('@/screens/trading/ballot/BallotList.vue')),
-    screen('home-goods', 'goods'),
+    screen('home-goods', 'goods', marketList, listOf('goods')),
     screen('home-presale', 'presale', () => import('@/screens/trading/presale/PresaleList.vue')),
     screen('home-spot', 'spot', () => import('@/screens/trading/spot/SpotList.vue')),
     screen('home-transfer', 'transfer', () => import('@/screens/trading/transfer/TransferList.vue')),
-    screen('home-swap', 'swap'),
-    screen('home-market', 'market'),
+    screen('home-swap', 'swap', marketList, listOf('swap')),
+    screen('home-market', 'market', marketList, listOf('market')),
   ],
 })
 
 export const routes: RouteRecordRaw[] = [
   screen('error', '/:pathMatch(.*)*', () => import('@/screens/user/boot/ErrorPage.vue'), open),
-  screen('boot', '/boot', () => import('@/screens/user/boot/BootScreen.vue'), open),
+  // In the entry: every launch starts here, and a round of downloads would delay the splash.
+  screen('boot', '/boot', async () => ({ default: BootScreen }), open),
   group('/', [home]),
   group('/user', [
     screen('user-login', 'login', () => import('@/screens/user/login/LoginScreen.vue'), open),
@@ -86,13 +96,13 @@ export const routes: RouteRecordRaw[] = [
     screen('rules-gywm', 'gywm'),
     screen('rules-fwrx', 'fwrx'),
   ], open),
-  group('/pricing', [screen('pricing-list', 'list'), screen('pricing-detail', 'detail')]),
+  group('/pricing', [screen('pricing-list', 'list', marketList, listOf('pricing')), screen('pricing-detail', 'detail')]),
   group('/spot', [
     screen('spot-list', 'list', () => import('@/screens/trading/spot/SpotList.vue'), withBackButton),
     screen('spot-detail', 'detail', () => import('@/screens/trading/spot/SpotDetail.vue'), { meta: { keepAlive: false } }),
     screen('spot-add', 'add', () => import('@/screens/trading/spot/SpotAdd.vue')),
   ]),
-  group('/swap', [screen('swap-list', 'list', pending, withBackButton), screen('swap-detail', 'detail')]),
+  group('/swap', [screen('swap-list', 'list', marketList, listOf('swap', true)), screen('swap-detail', 'detail')]),
   group('/presale', [
     screen('presale-list', 'list', () => import('@/screens/trading/presale/PresaleList.vue'), withBackButton),
     screen('presale-detail', 'detail', () => import('@/screens/trading/presale/PresaleDetail.vue'), { meta: { keepAlive: false } }),
@@ -104,7 +114,7 @@ export const routes: RouteRecordRaw[] = [
     screen('transfer-delisting', 'delisting', () => import('@/screens/trading/transfer/TransferDelisting.vue'), { meta: { keepAlive: false } }),
   ]),
   group('/goods', [
-    screen('goods-list', 'list', pending, withBackButton),
+    screen('goods-list', 'list', marketList, listOf('goods', true)),
     screen('goods-detail', 'detail'),
     screen('goods-trade', 'trade'),
   ]),
@@ -112,5 +122,5 @@ export const routes: RouteRecordRaw[] = [
     screen('ballot-list', 'list', () => import('@/screens/trading/ballot/BallotList.vue'), withBackButton),
     screen('ballot-detail', 'detail', () => import('@/screens/trading/ballot/BallotDetail.vue'), { meta: { keepAlive: false } }),
   ]),
-  group('/market', [screen('market-list', 'list', pending, withBackButton), screen('market-detail', 'detail')]),
+  group('/market', [screen('market-list', 'list', marketList, listOf('market', true)), screen('market-detail', 'detail')]),
 ]
