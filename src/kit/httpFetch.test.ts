@@ -31,6 +31,15 @@ describe('fetchJson', () => {
     expect(server.requests[1].headers['content-type']).toBe('application/json')
   })
 
+  it('sends a form as it is, with the browser\'s multipart type', async () => {
+    server.reset()
+    route = () => ({ json: { ok: 1 } })
+    const form = new FormData()
+    form.append('file', new Blob(['png'], { type: 'image/png' }), 'a.png')
+    await fetchJson(`${server.base}/upload`, { method: 'post', data: form })
+    expect(server.requests[0].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/)
+  })
+
   it.each([
     ['an error status carries its parsed body', { status: 500, json: { msg: 'm' } }, 'status', 500, { msg: 'm' }],
     ['an error status with a text body', { status: 502, raw: 'bad gateway' }, 'status', 502, 'bad gateway'],

@@ -14,6 +14,7 @@ export interface FetchJsonOptions {
   method?: string
   /** The query string; arrays repeat their key with "[]", objects go as JSON, absent values are left out. */
   params?: object
+  /** Sent as JSON, except a form, file or byte body, which goes as it is. */
   data?: unknown
   headers?: Record<string, string>
   /** Milliseconds before the call is given up; none when absent. */
@@ -43,6 +44,11 @@ export function withParams(url: string, params?: object): string {
   if (!text)
     return url
   return `${url}${url.includes('?') ? '&' : '?'}${text}`
+}
+
+/** Bodies that go as they are rather than as JSON. */
+function isRawBody(data: unknown): data is FormData | Blob | URLSearchParams | ArrayBuffer {
+  return data instanceof FormData || data instanceof Blob || data instanceof URLSearchParams || data instanceof ArrayBuffer
 }
 
 function parsed(text: string): unknown {
@@ -81,7 +87,11 @@ export async function fetchJson<T = unknown>(url: string, options: FetchJsonOpti
   const post = options.method?.toLowerCase() === 'post'
   const headers: Record<string, string> = { Accept: 'application/json, text/plain, */*', ...options.headers }
   const init: RequestInit = { method: post ? 'POST' : 'GET', headers }
-  if (post && options.data !== undefined) {
+  if (post && isRawBody(options.data)) {
+    // The browser writes the type itself (a form's multipart boundary, a file's type).
+    init.body = options.data
+  }
+  else if (post && options.data !== undefined) {
     headers['Content-Type'] = 'application/json'
     init.body = JSON.stringify(options.data)
   }
