@@ -30,6 +30,16 @@ describe('qtyStepper', () => {
     wrapper.unmount()
   })
 
+  it.each([
+    [{ modelValue: 96, decimalLength: 2 }, '6ch'],
+    [{ modelValue: 1234567 }, '8ch'],
+  ])('widens its input to the whole value: %j', async (props, width) => {
+    const wrapper = mountKit(QtyStepper, { props })
+    await flushPromises()
+    expect(wrapper.get('.qty-stepper').attributes('style')).toContain(`--qty-stepper-chars: ${width}`)
+    wrapper.unmount()
+  })
+
   it('passes every other setting through to the stepper', async () => {
     const wrapper = mountKit(QtyStepper, { props: { modelValue: 2, min: 0, decimalLength: 2, disabled: true } })
     await flushPromises()
