@@ -5,6 +5,7 @@ import { installDirectives } from '@/shell/directives'
 import { installPageFrame } from '@/shell/frame'
 import { provideKit } from '@/shell/kitProvision'
 import { createAppRouter } from '@/shell/router'
+import { registerServiceWorker } from '@/shell/serviceWorker'
 import { useSystemStore } from '@/shell/system'
 import { registerNetSession } from '@/state/netSession'
 import { connectTradeChannel } from '@/state/tradeConnection'
@@ -38,3 +39,4 @@ installDirectives(app)
 installPageFrame(app)
 provideKit(app)
 app.mount('#app')
+registerServiceWorker()

@@ -1,5 +1,8 @@
 /* A thin JSON client over fetch: what the request layer needs and nothing more. */
 
+/** What a member is told when not even the page's own address answers. */
+export const offlineText = '网络不可用'
+
 export type HttpFailureKind = 'network' | 'timeout' | 'status' | 'body'
 
 /** Why a call did not give a JSON body: no answer, too late, an error status, or a body that is not JSON. */

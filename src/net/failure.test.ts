@@ -20,6 +20,16 @@ describe('httpFailureText', () => {
     expect(httpFailureText(error, () => {})).toBe(text)
   })
 
+  it('a transport failure without a network says so', () => {
+    vi.stubGlobal('navigator', { onLine: false })
+    try {
+      expect(httpFailureText(new HttpFailure('network'), () => {})).toBe('网络不可用')
+    }
+    finally {
+      vi.unstubAllGlobals()
+    }
+  })
+
   it('reports a 401 and still gives its body text', () => {
     const unauthorized = vi.fn()
     expect(httpFailureText(answered(401, { msg: '请重新登录' }), unauthorized)).toBe('请重新登录')

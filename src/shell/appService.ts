@@ -1,6 +1,6 @@
 import type { ServiceConfigRecord } from '@/proto/rows/config'
 import type { SystemInfo } from '@/shell/system'
-import { fetchJson } from '@/kit/httpFetch'
+import { fetchJson, offlineText } from '@/kit/httpFetch'
 import { configFailureText, useSystemStore } from '@/shell/system'
 
 export const serviceConfigKeys = [
@@ -117,9 +117,10 @@ export class AppService {
       try {
         systemInfo = await this.systemInfoAsync
       }
-      catch {
+      catch (error) {
         this.isPending = false
-        throw configFailureText
+        // The configuration's own text, or the network's when it is gone.
+        throw error === offlineText ? offlineText : configFailureText
       }
     }
     let body: unknown

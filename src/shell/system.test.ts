@@ -123,6 +123,14 @@ describe('systemStore', () => {
       expect(store.getSystemInfo('tradeChannel')).toBe('http')
       expect(store.hasSystemModule('register')).toBe(true)
     })
+
+    it('fails with "网络不可用" when the page\'s own address does not answer, with the configuration text otherwise', async () => {
+      vi.stubGlobal('fetch', async () => Promise.reject(new TypeError('Failed to fetch')))
+      await expect(useSystemStore().getSystemConfig()).rejects.toBe('网络不可用')
+      vi.stubGlobal('fetch', async () => new Response('nope', { status: 404 }))
+      await expect(useSystemStore().getSystemConfig()).rejects.toBe(configFailureText)
+      vi.unstubAllGlobals()
+    })
   })
 
   describe('android permissions', () => {

@@ -1,6 +1,6 @@
 import type { TradeChannelName } from '@/net/seam'
 import { ref } from 'vue'
-import { fetchJson } from '@/kit/httpFetch'
+import { fetchJson, HttpFailure, offlineText } from '@/kit/httpFetch'
 import { NativeBridge } from '@/kit/nativeBridge'
 import { PersistentStorage } from '@/kit/storage'
 import { defineAppStore } from '@/kit/storeFactory'
@@ -98,8 +98,9 @@ export const useSystemStore = defineAppStore('system', () => {
     try {
       file = await readPackagedFile()
     }
-    catch {
-      throw configFailureText
+    catch (error) {
+      // The file comes from the page's own address: when that cannot be reached, the network is gone.
+      throw error instanceof HttpFailure && error.kind === 'network' ? offlineText : configFailureText
     }
     if (!isPlainObject(file))
       throw configFailureText

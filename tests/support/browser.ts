@@ -12,9 +12,16 @@ export async function launchBrowser(): Promise<Browser> {
   })
 }
 
+/**
+ * Service workers are blocked unless a test asks for them: each new context would otherwise fetch
+ * the whole app into its cache while the test runs.
+ */
+export type ServiceWorkers = 'allow' | 'block'
+
 /** A phone: Android Mobile user agent, touch, device scale factor 2. */
-export function phoneContext(browser: Browser): Promise<BrowserContext> {
+export function phoneContext(browser: Browser, serviceWorkers: ServiceWorkers = 'block'): Promise<BrowserContext> {
   return browser.newContext({
+    serviceWorkers,
     userAgent: phoneAgent,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -25,8 +32,9 @@ export function phoneContext(browser: Browser): Promise<BrowserContext> {
   })
 }
 
-export function desktopContext(browser: Browser): Promise<BrowserContext> {
+export function desktopContext(browser: Browser, serviceWorkers: ServiceWorkers = 'block'): Promise<BrowserContext> {
   return browser.newContext({
+    serviceWorkers,
     viewport: { width: 1280, height: 900 },
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
