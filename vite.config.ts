@@ -1,7 +1,8 @@
 import type { Plugin } from 'vite'
-import { readFileSync, writeFileSync } from 'node:fs'
-import { resolve } from 'node:path'
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
+import { join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib'
 import { VantResolver } from '@vant/auto-import-resolver'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
@@ -76,6 +77,45 @@ function policyTagPlugin(env: Record<string, string>): Plugin {
   }
 }
 
+const compressible = /\.(?:js|mjs|css|html|svg|json|webmanifest)$/
+/** Below this a compressed copy saves less than its headers cost. */
+const smallestCompressed = 1024
+
+function filesUnder(folder: string): string[] {
+  return readdirSync(folder).flatMap((name) => {
+    const path = join(folder, name)
+    return statSync(path).isDirectory() ? filesUnder(path) : [path]
+  })
+}
+
+/**
+ * Brotli and gzip copies beside every text file of the build, made once here rather than on each
+ * request; the configuration is left out, since it is rewritten where it is served.
+ */
+function precompressPlugin(): Plugin {
+  let outDir = 'dist'
+  return {
+    name: 'precompress',
+    apply: 'build',
+    enforce: 'post',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir)
+    },
+    closeBundle: {
+      order: 'post',
+      handler() {
+        for (const file of filesUnder(outDir)) {
+          if (!compressible.test(file) || file.includes('/config/') || statSync(file).size < smallestCompressed)
+            continue
+          const content = readFileSync(file)
+          writeFileSync(`${file}.br`, brotliCompressSync(content, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }))
+          writeFileSync(`${file}.gz`, gzipSync(content, { level: 9 }))
+        }
+      },
+    },
+  }
+}
+
 /** The exchange's services answer on the same address: a navigation there is never the app's page. */
 const serviceNavigations = [/^\/(?:cfg|query|access|open|comm|upload|control|html|app\/update|trade|push|quote)(?:\/|$|\?)/]
 
@@ -130,6 +170,7 @@ export default defineConfig(({ mode }) => {
       packagedConfigPlugin(env),
       policyTagPlugin(env),
       installablePlugin(),
+      precompressPlugin(),
     ],
     build: { target: 'es2020', sourcemap: false },
   }

@@ -85,20 +85,26 @@ const records: Record<string, Record<string, unknown>> = {
   },
 }
 
-/** Operations per second of one action, measured for about half a second after a warm-up. */
+/** Operations per second of one action over about 40 ms of this process's CPU time (other load on the machine counts less). */
 function opsPerSecond(action: () => unknown): number {
-  for (let i = 0; i < 2000; i++) action()
   let runs = 0
-  const start = performance.now()
-  let elapsed = 0
-  while (elapsed < 500) {
-    for (let i = 0; i < 1000; i++) action()
-    runs += 1000
-    elapsed = performance.now() - start
+  const start = process.cpuUsage()
+  let spent = 0
+  while (spent < 40_000) {
+    for (let i = 0; i < 200; i++) action()
+    runs += 200
+    const used = process.cpuUsage(start)
+    spent = used.user + used.system
   }
-  return runs / (elapsed / 1000)
+  return runs / (spent / 1e6)
 }
 
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b)
+  return sorted[Math.floor(sorted.length / 2)]
+}
+
+const rounds = 15
 const number = (value: number): string => Math.round(value).toLocaleString('en-US')
 const ratio = (value: number): string => `${value.toFixed(2)}x`
 
@@ -106,26 +112,41 @@ const rows = Object.entries(records).map(([name, record]) => {
   const bytes = encodeRecord(name, record)
   const text = JSON.stringify(record)
   const textBytes = new TextEncoder().encode(text).length
-  const normalise = opsPerSecond(() => normaliseRecord(name, record))
-  const encode = opsPerSecond(() => encodeRecord(name, record))
-  const decode = opsPerSecond(() => decodeRecord(name, bytes))
-  const stringify = opsPerSecond(() => JSON.stringify(record))
-  const parse = opsPerSecond(() => JSON.parse(text))
+  const actions = {
+    normalise: () => normaliseRecord(name, record),
+    encode: () => encodeRecord(name, record),
+    stringify: () => JSON.stringify(record),
+    decode: () => decodeRecord(name, bytes),
+    parse: () => JSON.parse(text),
+  }
+  for (const action of Object.values(actions)) {
+    for (let i = 0; i < 5000; i++) action()
+  }
+  // Each round measures the codec and JSON back to back, so a ratio compares like with like.
+  const measured = Object.fromEntries(Object.keys(actions).map(key => [key, [] as number[]])) as Record<keyof typeof actions, number[]>
+  const encodeRatios: number[] = []
+  const decodeRatios: number[] = []
+  for (let round = 0; round < rounds; round++) {
+    for (const [key, action] of Object.entries(actions))
+      measured[key as keyof typeof actions].push(opsPerSecond(action))
+    encodeRatios.push(measured.encode[round] / measured.stringify[round])
+    decodeRatios.push(measured.decode[round] / measured.parse[round])
+  }
   return {
     'record': name,
     'binary bytes': bytes.length,
     'JSON bytes': textBytes,
     'size binary/JSON': ratio(bytes.length / textBytes),
-    'normalise ops/s': number(normalise),
-    'encode ops/s': number(encode),
-    'stringify ops/s': number(stringify),
-    'encode/stringify': ratio(encode / stringify),
-    'decode ops/s': number(decode),
-    'parse ops/s': number(parse),
-    'decode/parse': ratio(decode / parse),
+    'normalise ops/s': number(median(measured.normalise)),
+    'encode ops/s': number(median(measured.encode)),
+    'stringify ops/s': number(median(measured.stringify)),
+    'encode/stringify': ratio(median(encodeRatios)),
+    'decode ops/s': number(median(measured.decode)),
+    'parse ops/s': number(median(measured.parse)),
+    'decode/parse': ratio(median(decodeRatios)),
   }
 })
 
 console.log('Binary codec against JSON.stringify/JSON.parse of the same records')
-console.log('encode = normalise + encode to bytes; decode = bytes to a plain object; speed ratios above 1x and size ratios below 1x favour the binary codec')
+console.log(`encode = normalise + encode to bytes; decode = bytes to a plain object; medians of ${rounds} rounds; speed ratios above 1x and size ratios below 1x favour the binary codec`)
 console.table(rows)

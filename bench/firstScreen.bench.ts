@@ -63,7 +63,7 @@ function serveStatic(root: string): Promise<{ url: string, server: Server }> {
   const server = createServer((req, res) => {
     const file = staticFile(root, new URL(req.url ?? '/', 'http://bench').pathname)
     if (file) {
-      sendFile(res, file)
+      sendFile(res, file, req.headers['accept-encoding'])
       return
     }
     res.statusCode = 404

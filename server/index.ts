@@ -1,34 +1,42 @@
 import type { AddressInfo } from 'node:net'
-import type { WebSocket } from 'ws'
+import type { SimulatorFigures } from './routes/guardControl'
 import type { TradeChannelName } from './settings'
+import type { SignInLimits } from './state/signInThrottle'
 import type { UploadLimits } from './state/uploadedFiles'
 import type { TradeHandler } from './trading/handler'
 import { existsSync } from 'node:fs'
 import { createServer } from 'node:http'
 import { join } from 'node:path'
-import { WebSocketServer } from 'ws'
 import { ExchangeControl } from './control/exchangeControl'
 import { tradeHandlers } from './handlers'
+import { answerClientError } from './http/clientError'
+import { clientHeaders } from './http/contentSecurityPolicy'
+import { clientOrigins } from './http/origins'
 import { createRouter } from './http/router'
 import { buildServiceConfig, socketPath } from './http/serviceConfig'
 import { exchangeRoutes } from './routes'
 import { controlRoutes } from './routes/control'
+import { guardControlRoutes } from './routes/guardControl'
 import { seedData } from './seed'
 import { loadEnvDefaults, readSettings, repoRoot } from './settings'
 import { PushSockets } from './sockets/pushSocket'
 import { QuoteSockets } from './sockets/quoteSocket'
 import { TradeSockets } from './sockets/tradeSocket'
+import { SocketUpgrades } from './sockets/upgrades'
 import { custodyBankOf } from './state/custodyBank'
 import { DeliveryDesk } from './state/deliveryDesk'
 import { Exchange } from './state/exchange'
 import { goodsMarketOf } from './state/goodsMarket'
 import { PerformanceDesk } from './state/performanceDesk'
 import { presaleDeskOf } from './state/presale'
+import { setSignUpRewards } from './state/registration'
+import { signInThrottleOf } from './state/signInThrottle'
 import { uploadedFilesOf } from './state/uploadedFiles'
 import { Dispatcher } from './trading/dispatcher'
 import { notifyNews, notifyPlanChange } from './trading/notify'
 
 export type { ExchangeControl } from './control/exchangeControl'
+export type { SimulatorFigures } from './routes/guardControl'
 
 export interface SimulatorOptions {
   /** 0 picks a free port. Default: the `VITE_SIM_PORT` setting. */
@@ -56,6 +64,12 @@ export interface SimulatorOptions {
   performanceAdvanceMs?: number
   /** Largest uploaded picture and document in bytes. Default: `SIM_UPLOAD_PICTURE_BYTES`, `SIM_UPLOAD_DOCUMENT_BYTES`. */
   uploadLimits?: Partial<UploadLimits>
+  /** Registration codes whose new members get a sign-up reward, with its amount. Default: `SIM_SIGNUP_REWARDS`. */
+  signUpRewards?: Record<string, number>
+  /** Limits of failed sign-ins, laid over `SIM_SIGNIN_*`. */
+  signInLimits?: Partial<SignInLimits>
+  /** Origins whose pages may call from elsewhere. Default: `SIM_CLIENT_ORIGIN`, else its own and the dev server's. */
+  clientOrigins?: string[]
 }
 
 export interface Simulator {
@@ -64,10 +78,9 @@ export interface Simulator {
   port: number
   /** The control interface in-process, whatever the setting. */
   control: ExchangeControl
+  figures: () => SimulatorFigures
   close: () => Promise<void>
 }
-
-const largestFrame = 1024 * 1024
 
 /** How often presales whose time has come are opened or closed. */
 const presaleClockMs = 1000
@@ -90,6 +103,8 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
   const bank = custodyBankOf(exchange)
   uploadedFilesOf(exchange).limits = { picture: settings.uploadPictureBytes, document: settings.uploadDocumentBytes, ...options.uploadLimits }
   bank.decideAfterMs = options.bankDecideMs ?? settings.bankDecideMs
+  setSignUpRewards(exchange, options.signUpRewards ?? settings.signUpRewards)
+  signInThrottleOf(exchange).limits = { ...settings.signInLimits, ...options.signInLimits }
   const dispatcher = new Dispatcher([...tradeHandlers, ...(options.handlers ?? [])])
   const trade = new TradeSockets(exchange, dispatcher)
   const push = new PushSockets(exchange)
@@ -104,22 +119,17 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     cfgKey: settings.cfgKey,
     packagedConfig,
     serviceConfig: () => buildServiceConfig(info.url, settings.oem),
+    clientOrigins: new Set<string>(),
+    headers: () => ({}) as Record<string, string>,
   }
-  const routes = [...exchangeRoutes, ...((options.control ?? settings.control) ? controlRoutes(control) : [])]
+  const upgrades = new SocketUpgrades({ [socketPath.trade]: trade, [socketPath.push]: push, [socketPath.quote]: quote }, () => info.clientOrigins)
+  const figures = (): SimulatorFigures => ({ sockets: upgrades.figures(), sessions: exchange.sessions.size })
+  const routes = [...exchangeRoutes, ...((options.control ?? settings.control) ? [...controlRoutes(control), ...guardControlRoutes(control, figures)] : [])]
   const handle = createRouter({ exchange, dispatcher, server: info, routes, staticRoot, log: options.log })
   server.on('request', (req, res) => void handle(req, res))
 
-  const sockets: Record<string, { accept: (ws: WebSocket) => void } | undefined> = { [socketPath.trade]: trade, [socketPath.push]: push, [socketPath.quote]: quote }
-  const upgrades = new WebSocketServer({ noServer: true, maxPayload: largestFrame })
-  server.on('upgrade', (req, socket, head) => {
-    const target = sockets[new URL(req.url ?? '/', 'http://simulator').pathname]
-    if (!target) {
-      socket.destroy()
-      return
-    }
-    upgrades.handleUpgrade(req, socket, head, ws => target.accept(ws))
-  })
-  server.on('clientError', (_error, socket) => socket.destroy())
+  server.on('upgrade', (req, socket, head) => upgrades.handle(req, socket, head))
+  server.on('clientError', answerClientError)
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject)
@@ -127,6 +137,8 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
   })
   const { port } = server.address() as AddressInfo
   info.url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`
+  info.clientOrigins = clientOrigins(options.clientOrigins ?? settings.clientOrigins, info.url)
+  info.headers = clientHeaders(staticRoot, info.url)
 
   const ticker = tickMs > 0 ? setInterval(() => exchange.quotes.step(), tickMs) : undefined
   const presaleClock = setInterval(() => notifyNews(exchange, presales.sweep()), presaleClockMs)
@@ -143,6 +155,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     url: info.url,
     port,
     control,
+    figures,
     close: () => new Promise<void>((resolve) => {
       clearInterval(ticker)
       bank.stop()

@@ -16,6 +16,15 @@ describe('settings', () => {
     expect(readSettings(env)).toMatchObject(expected)
   })
 
+  it.each([
+    [undefined, { LQ900001: 88 }],
+    ['lq900002:66, LQ900001:8.8', { LQ900002: 66, LQ900001: 8.8 }],
+    ['none', {}],
+    ['LQ900001:-5,LQ900002:x,:9', {}],
+  ])('reads the sign-up rewards %j', (value, expected) => {
+    expect(readSettings({ SIM_SIGNUP_REWARDS: value }).signUpRewards).toEqual(expected)
+  })
+
   it('lays .env under the process environment', () => {
     readSettings()
     expect(process.env.VITE_PAYLOAD_KEY).toHaveLength(32)

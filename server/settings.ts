@@ -1,6 +1,9 @@
+import type { SignInLimits } from './state/signInThrottle'
 import { existsSync, readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
+import { defaultSignUpRewards } from './seed/identities'
 import { defaultBallotSeed } from './state/presale'
+import { defaultSignInLimits } from './state/signInThrottle'
 import { defaultUploadLimits } from './state/uploadedFiles'
 
 /**
@@ -32,6 +35,11 @@ export interface SimSettings {
   /** Largest uploaded picture and document, in bytes. */
   uploadPictureBytes: number
   uploadDocumentBytes: number
+  /** Registration codes whose new members get a sign-up reward, with its amount. */
+  signUpRewards: Record<string, number>
+  /** Origins whose pages may call the simulator from elsewhere; empty: its own and the dev server's. */
+  clientOrigins: string[]
+  signInLimits: SignInLimits
 }
 
 export const repoRoot = fileURLToPath(new URL('..', import.meta.url))
@@ -81,6 +89,20 @@ function whole(value: string | undefined, fallback: number): number {
   return value !== undefined && value !== '' && Number.isInteger(n) && n >= 0 ? n : fallback
 }
 
+/** "CODE:amount" pairs, comma-separated; "none" (or nothing valid) rewards nobody. */
+function rewards(value: string | undefined): Record<string, number> {
+  if (value === undefined || value.trim() === '')
+    return defaultSignUpRewards
+  const pairs = value.split(',').map(pair => pair.split(':').map(part => part.trim()))
+  return Object.fromEntries(pairs
+    .filter(([code, amount]) => code && Number(amount) > 0)
+    .map(([code, amount]) => [code.toUpperCase(), Number(amount)]))
+}
+
+function list(value: string | undefined): string[] {
+  return (value ?? '').split(/[\s,]+/).filter(Boolean)
+}
+
 function channel(value: string | undefined): TradeChannelName | '' {
   return value === 'ws' || value === 'http' ? value : ''
 }
@@ -101,5 +123,15 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): SimSettings 
     performanceAdvanceMs: whole(env.SIM_PERFORMANCE_ADVANCE_MS, 0),
     uploadPictureBytes: whole(env.SIM_UPLOAD_PICTURE_BYTES, defaultUploadLimits.picture),
     uploadDocumentBytes: whole(env.SIM_UPLOAD_DOCUMENT_BYTES, defaultUploadLimits.document),
+    signUpRewards: rewards(env.SIM_SIGNUP_REWARDS),
+    clientOrigins: list(env.SIM_CLIENT_ORIGIN),
+    signInLimits: {
+      nameSlowAfter: whole(env.SIM_SIGNIN_SLOW_AFTER, defaultSignInLimits.nameSlowAfter),
+      nameLockAfter: whole(env.SIM_SIGNIN_LOCK_AFTER, defaultSignInLimits.nameLockAfter),
+      addressSlowAfter: whole(env.SIM_SIGNIN_ADDRESS_SLOW_AFTER, defaultSignInLimits.addressSlowAfter),
+      addressLockAfter: whole(env.SIM_SIGNIN_ADDRESS_LOCK_AFTER, defaultSignInLimits.addressLockAfter),
+      delayMs: whole(env.SIM_SIGNIN_DELAY_MS, defaultSignInLimits.delayMs),
+      lockMs: whole(env.SIM_SIGNIN_LOCK_MS, defaultSignInLimits.lockMs),
+    },
   }
 }

@@ -9,6 +9,7 @@ import type { ExpireFilter } from '../state/sessions'
 import type { CodePurpose } from '../state/verifyCodes'
 import type { Plain } from '../trading/handler'
 import type { CustodyBankChange } from './bankControl'
+import type { CertificationDecision } from './certificationControl'
 import type { PerformancePlan } from '@/proto/rows/performance'
 import { hasRecord, normaliseRecord } from '@/proto/codec'
 import { funCodeOf } from '@/proto/funCodes'
@@ -17,9 +18,11 @@ import { accountRow } from '../routes/taAccount'
 import { retText } from '../seed/errors'
 import { openingDeskOf } from '../state/openingDesk'
 import { presaleDeskOf } from '../state/presale'
+import { nameKey, signInThrottleOf } from '../state/signInThrottle'
 import { codePurposes } from '../state/verifyCodes'
 import { notifyNews } from '../trading/notify'
 import { decideBank, setClock, setCustodyBank, setSystemParam } from './bankControl'
+import { decideCertification } from './certificationControl'
 import { advanceDelivery } from './deliveryControl'
 import { advancePerformance } from './performanceControl'
 
@@ -157,6 +160,11 @@ export class ExchangeControl {
     return openingDeskOf(this.exchange).codes.peek(purpose, mobile) ?? refuse('没有有效的验证码')
   }
 
+  /** The exchange's reviewer approves or refuses the member's certification form, with a remark; the member hears of it. */
+  decideCertification(target: MemberTarget, approve: boolean, remark?: string): CertificationDecision {
+    return decideCertification(this.exchange, this.member(target), approve, remark)
+  }
+
   /** The custody bank decides a pending business: by its id, or the account's most recent one. */
   decideBank(target: DecisionTarget, outcome: Outcome, text?: string): DecidedBusiness {
     return decideBank(this.exchange, target, outcome, text)
@@ -189,6 +197,12 @@ export class ExchangeControl {
   /** Expires the matching tokens; gives how many. */
   expireTokens(filter: ExpireFilter): number {
     return this.exchange.sessions.expire(filter)
+  }
+
+  /** Ends the sign-in locks of a typed user name and/or an address (none: every lock); gives how many. */
+  unlockSignIns(filter: { userName?: string, address?: string } = {}): number {
+    const name = filter.userName === undefined ? undefined : nameKey(this.exchange, filter.userName)
+    return signInThrottleOf(this.exchange).unlock({ name, address: filter.address })
   }
 
   dropSockets(): void {

@@ -3,7 +3,14 @@ import { ApiRefusal, parameterError, ResultCode } from './apiRefusal'
 
 const largestBody = 1024 * 1024
 
-/** The request body as bytes, at most `largest` of them; rejects when the client goes away before it is complete. */
+/** Answered when a body is larger than its route takes; the connection closes after the answer. */
+export const bodyTooLarge = new ApiRefusal(413, ResultCode.ParameterError, '请求体过大')
+
+/**
+ * The request body as bytes, at most `largest` of them; rejects when the client goes away before it
+ * is complete. A larger body is refused at once, and the rest of it is read and dropped, so the
+ * refusal reaches a client that is still sending.
+ */
 export function readBytes(req: IncomingMessage, largest = largestBody): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = []
@@ -11,15 +18,15 @@ export function readBytes(req: IncomingMessage, largest = largestBody): Promise<
     req.on('data', (chunk: Buffer) => {
       size += chunk.length
       if (size > largest) {
-        reject(new ApiRefusal(413, ResultCode.ParameterError, '请求体过大'))
-        req.destroy()
+        chunks.length = 0
+        reject(bodyTooLarge)
         return
       }
       chunks.push(chunk)
     })
     req.on('end', () => resolve(Buffer.concat(chunks)))
     req.on('error', reject)
-    req.on('aborted', () => reject(new Error('aborted')))
+    req.on('close', () => reject(new Error('aborted')))
   })
 }
 

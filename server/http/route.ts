@@ -25,6 +25,10 @@ export interface ServerInfo {
   /** Path of the packaged application configuration the simulator answers for. */
   packagedConfig: string
   serviceConfig: () => ServiceConfigRecord
+  /** Origins whose pages may call from elsewhere; a page the simulator served calls as its own. */
+  clientOrigins: Set<string>
+  /** Headers of every answer: the client's policy, no type sniffing, no framing. */
+  headers: () => Record<string, string>
 }
 
 export interface RouteContext {
@@ -34,6 +38,8 @@ export interface RouteContext {
   params: Params
   body: unknown
   headers: IncomingHttpHeaders
+  /** The caller's network address. */
+  address: string
   session?: Session
   member?: Member
 }

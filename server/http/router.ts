@@ -3,8 +3,9 @@ import type { Exchange } from '../state/exchange'
 import type { Dispatcher } from '../trading/dispatcher'
 import type { Route, RouteContext, ServerInfo, Service } from './route'
 import { ApiRefusal, notSignedIn, ResultCode } from './apiRefusal'
-import { parseJsonObject, readBody, readBytes } from './body'
+import { bodyTooLarge, parseJsonObject, readBody, readBytes } from './body'
 import { applyCors, isPreflight } from './cors'
+import { isLoopback, originVerdict } from './origins'
 import { readParams } from './params'
 import { fitsPattern, isPattern, matchPattern } from './pathPattern'
 import { Page, RawBody } from './route'
@@ -50,8 +51,30 @@ function tokenOf(req: IncomingMessage): string | undefined {
   return value?.replace(/^Bearer\s+/i, '').trim() || undefined
 }
 
+/** An unexpected failure of a route: answered, never left open. */
+const internalError = new ApiRefusal(500, ResultCode.Error, '服务器内部错误')
+
+const controlRefused = new ApiRefusal(403, ResultCode.Unauthorized, '控制接口只接受本机程序的请求')
+
+const originRefused = new ApiRefusal(403, ResultCode.Unauthorized, '不允许该来源的网页访问')
+
+/** Whether the answer can still go out: the client has not gone away and nothing was sent yet. */
+function answerable(res: ServerResponse): boolean {
+  return !res.destroyed && !res.writableEnded && !res.headersSent && res.socket?.destroyed === false
+}
+
+/**
+ * Ends the connection after the answer: the rest of a refused body is read and dropped for a
+ * moment, so a client still sending it reads the answer rather than a reset.
+ */
+function closeAfterAnswer(req: IncomingMessage, res: ServerResponse): void {
+  res.setHeader('Connection', 'close')
+  req.resume()
+  res.once('finish', () => setTimeout(() => req.socket.destroy(), 1000).unref())
+}
+
 function send(res: ServerResponse, status: number, body: unknown): void {
-  if (res.destroyed || res.writableEnded)
+  if (!answerable(res))
     return
   const raw = body instanceof RawBody ? body : undefined
   res.statusCode = status
@@ -99,10 +122,32 @@ export function createRouter(options: RouterOptions) {
     return paths.has(pathname) || patterned.some(route => fitsPattern(fullPath(route), pathname))
   }
 
-  /** Log lines name a patterned route by its pattern: a path segment may be a phone number. */
+  /**
+   * Log lines name a route by its pattern (a path segment may be a phone number) and any other
+   * path of a service by the service alone; the client's files by their path.
+   */
   function loggedPath(pathname: string): string {
+    if (paths.has(pathname))
+      return pathname
     const route = patterned.find(r => fitsPattern(fullPath(r), pathname))
-    return route ? fullPath(route) : pathname
+    if (route)
+      return fullPath(route)
+    const service = serviceOf(pathname)
+    return service === 'root' ? pathname : `${servicePrefix[service]}/*`
+  }
+
+  /** Pages of other origins than the configured client's get no answer; the control interface serves only this machine's programs. */
+  function admit(req: IncomingMessage, res: ServerResponse, service: Service): void {
+    const verdict = originVerdict(req, options.server.clientOrigins)
+    if (service === 'control') {
+      if (!isLoopback(req.socket.remoteAddress) || verdict !== 'none')
+        throw controlRefused
+      return
+    }
+    if (verdict === 'refused')
+      throw originRefused
+    if (verdict === 'allowed')
+      applyCors(res, req.headers.origin!)
   }
 
   async function answer(req: IncomingMessage, res: ServerResponse, pathname: string, query: URLSearchParams): Promise<number> {
@@ -111,7 +156,7 @@ export function createRouter(options: RouterOptions) {
     if (!route) {
       const file = method === 'GET' && serviceOf(pathname) === 'root' ? uploadedFile(pathname) ?? (options.staticRoot && staticFile(options.staticRoot, pathname)) : undefined
       if (file) {
-        sendFile(res, file)
+        sendFile(res, file, req.headers['accept-encoding'])
         return 200
       }
       throw isKnownPath(pathname)
@@ -134,6 +179,7 @@ export function createRouter(options: RouterOptions) {
       params: readParams(route.params ?? {}, { ...Object.fromEntries(query), ...body, ...segments }),
       body: bytes ?? body,
       headers: req.headers,
+      address: req.socket.remoteAddress ?? '',
       ...signedIn,
     }
     const result = await route.handle(ctx)
@@ -143,28 +189,35 @@ export function createRouter(options: RouterOptions) {
 
   return async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const started = Date.now()
-    applyCors(req, res)
-    if (isPreflight(req)) {
-      res.statusCode = 204
-      res.end()
-      return
-    }
     const url = new URL(req.url ?? '/', 'http://simulator')
+    const service = serviceOf(url.pathname)
     const logged = loggedPath(url.pathname)
+    res.setHeader('Vary', 'Origin')
+    for (const [name, value] of Object.entries(options.server.headers()))
+      res.setHeader(name, value)
     let status: number
     try {
-      status = await answer(req, res, url.pathname, url.searchParams)
+      admit(req, res, service)
+      if (isPreflight(req)) {
+        res.statusCode = 204
+        res.end()
+        status = 204
+      }
+      else {
+        status = await answer(req, res, url.pathname, url.searchParams)
+      }
     }
     catch (error) {
-      if (req.destroyed && !(error instanceof ApiRefusal)) {
+      // Only the answer's absence is logged for a client that went away; a failure says no more than its status.
+      if (!answerable(res)) {
         options.log?.(`${req.method} ${logged} client went away`)
         return
       }
-      const refusal = error instanceof ApiRefusal ? error : new ApiRefusal(500, ResultCode.Error, '服务器内部错误')
-      if (!(error instanceof ApiRefusal))
-        options.log?.(`${req.method} ${logged} failed: ${error instanceof Error ? error.name : typeof error}`)
+      const refusal = error instanceof ApiRefusal ? error : internalError
+      if (refusal === bodyTooLarge)
+        closeAfterAnswer(req, res)
       status = refusal.status
-      send(res, refusal.status, refusalBody(serviceOf(url.pathname), refusal))
+      send(res, refusal.status, refusalBody(service, refusal))
     }
     options.log?.(`${req.method} ${logged} ${status} ${Date.now() - started}ms`)
   }

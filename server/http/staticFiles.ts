@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http'
 import { createReadStream, existsSync, statSync } from 'node:fs'
-import { extname, join, normalize, sep } from 'node:path'
+import { basename, extname, join, normalize, sep } from 'node:path'
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -8,6 +8,7 @@ const contentTypes: Record<string, string> = {
   '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -41,9 +42,36 @@ export function staticFile(root: string, pathname: string): string | undefined {
   return existsSync(file) && statSync(file).isFile() ? file : undefined
 }
 
-export function sendFile(res: ServerResponse, file: string): void {
+/** Encodings the build writes beside a file (`index.js.br`, `index.js.gz`), in the order they are preferred. */
+const precompressed = [['br', '.br'], ['gzip', '.gz']] as const
+
+/** What may be kept, and for how long: hashed assets for good, the page and what says what is live never. */
+export function cachePolicy(file: string): string {
+  const name = basename(file)
+  if (file.endsWith('.html') || name === 'sw.js' || name === 'manifest.webmanifest' || file.split(sep).includes('config'))
+    return 'no-cache'
+  if (file.split(sep).includes('assets') || /^workbox-[\w-]+\.js$/.test(name))
+    return 'public, max-age=31536000, immutable'
+  return 'public, max-age=3600'
+}
+
+function acceptsEncoding(acceptEncoding: string, encoding: string): boolean {
+  return acceptEncoding.split(',').some((part) => {
+    const [token, ...parameters] = part.trim().split(';')
+    const refused = parameters.some(parameter => /^\s*q=0(?:\.0*)?\s*$/.test(parameter))
+    return token.trim().toLowerCase() === encoding && !refused
+  })
+}
+
+/** Sends the file, compressed when the build wrote a compressed copy that the client takes. */
+export function sendFile(res: ServerResponse, file: string, acceptEncoding = ''): void {
   res.statusCode = 200
   res.setHeader('Content-Type', contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream')
-  res.setHeader('Cache-Control', file.endsWith('.html') ? 'no-cache' : 'public, max-age=3600')
-  createReadStream(file).on('error', () => res.destroy()).pipe(res)
+  res.setHeader('Cache-Control', cachePolicy(file))
+  const encoded = precompressed.find(([encoding, suffix]) => acceptsEncoding(acceptEncoding, encoding) && existsSync(file + suffix))
+  if (precompressed.some(([, suffix]) => existsSync(file + suffix)))
+    res.setHeader('Vary', 'Accept-Encoding')
+  if (encoded)
+    res.setHeader('Content-Encoding', encoded[0])
+  createReadStream(encoded ? file + encoded[1] : file).on('error', () => res.destroy()).pipe(res)
 }

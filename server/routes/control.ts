@@ -6,6 +6,7 @@ import { memberFields, moneyFields, positionFields } from '../control/exchangeCo
 import { numberParam } from '../http/guards'
 import { controlPost } from '../http/route'
 import { bankControlRoutes } from './bankControl'
+import { certificationControlRoutes } from './certificationControl'
 import { deliveryControlRoutes } from './deliveryControl'
 import { performanceControlRoutes } from './performanceControl'
 
@@ -72,6 +73,7 @@ export function controlRoutes(control: ExchangeControl): Route[] {
     }),
 
     ...bankControlRoutes(control),
+    ...certificationControlRoutes(control),
     ...deliveryControlRoutes(control),
     ...performanceControlRoutes(control),
   ]

@@ -11,7 +11,7 @@ function newestFirst<T>(rows: T[], time: (row: T) => string, id: (row: T) => str
   return [...rows].sort((a, b) => time(b).localeCompare(time(a)) || id(b).localeCompare(id(a)))
 }
 
-/** Delivery against receipts and offline, the holding lots, and the member's addresses, invoices and the regions. */
+/** Delivery against receipts and offline, the holding lots and the regions; the members' books are in memberBooks. */
 export const deliveryRoutes: Route[] = [
   queryGet('/Goods/QueryGoodsDeliveryConfig', { params: { goodsid: { kind: 'int', required: true } } }, ({ exchange, params }) => {
     const terms = termsOf(exchange.data, Number(params.goodsid))
@@ -57,16 +57,6 @@ export const deliveryRoutes: Route[] = [
     const desk = new DeliveryDesk(ctx.exchange)
     const rows = ctx.exchange.data.delivery.offline.filter(o => o.userid === member.userid)
     return pageOf(newestFirst(rows, o => o.reqtime, o => o.deliveryorderid).map(o => desk.row('offline', o)), ctx)
-  }),
-
-  queryGet('/User/QueryUserReceiveInfo', { params: { userid: 'int' } }, (ctx) => {
-    const member = ownUser(ctx, 'userid')
-    return ctx.exchange.data.delivery.addresses.filter(a => a.userid === member.userid).sort((a, b) => b.isdefault - a.isdefault || a.autoid - b.autoid)
-  }),
-
-  queryGet('/User/QueryUserReceiptInfo', { params: { userid: 'int' } }, (ctx) => {
-    const member = ownUser(ctx, 'userid')
-    return ctx.exchange.data.delivery.invoices.filter(i => i.userid === member.userid)
   }),
 
   queryGet('/Common/QueryRegions', { params: { parentid: 'int' } }, ({ exchange, params }) => {

@@ -39,8 +39,10 @@ describe('information pages', () => {
     expect(response.headers.get('content-security-policy')).toContain(`'sha256-${createHash('sha256').update(style).digest('base64')}'`)
   })
 
-  it('gives the hotline from the exchange\'s parameters', async () => {
-    expect(await (await fetch(`${base}fwrx.html`)).text()).toContain('客服电话：400-800-1234')
+  it('gives the hotline from the exchange\'s parameters, dialable', async () => {
+    const html = await (await fetch(`${base}fwrx.html`)).text()
+    expect(html.replace(/<[^>]*>/g, '')).toContain('客服电话：400-800-1234')
+    expect(html).toContain('<a href="tel:4008001234">400-800-1234</a>')
   })
 
   it.each(['nope.html', 'zcxy', 'ZCXY.html', 'constructor.html', '..%2Fconfig%2Fappconfig.json'])('answers 404 to %s', async (name) => {

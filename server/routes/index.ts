@@ -1,7 +1,9 @@
 import type { Route } from '../http/route'
 import { accessRoutes } from './access'
 import { appUpdateRoutes } from './appUpdate'
+import { avatarRoutes } from './avatar'
 import { bankRoutes } from './bank'
+import { bindingRoutes } from './bindings'
 import { commonRoutes } from './common'
 import { configRoutes } from './config'
 import { deliveryRoutes } from './delivery'
@@ -10,6 +12,7 @@ import { goodsRoutes } from './goods'
 import { htmlPageRoutes } from './htmlPages'
 import { marketRoutes } from './market'
 import { memberRoutes } from './member'
+import { memberBookRoutes } from './memberBooks'
 import { newsRoutes } from './news'
 import { openAccountRoutes } from './openAccount'
 import { orderRoutes } from './order'
@@ -28,6 +31,8 @@ import { withholdingRoutes } from './withholding'
 export const exchangeRoutes: Route[] = [
   ...configRoutes,
   ...userRoutes,
+  ...avatarRoutes,
+  ...bindingRoutes,
   ...taAccountRoutes,
   ...bankRoutes,
   ...withholdingRoutes,
@@ -42,6 +47,7 @@ export const exchangeRoutes: Route[] = [
   ...presaleRoutes,
   ...receiptRoutes,
   ...deliveryRoutes,
+  ...memberBookRoutes,
   ...spotRoutes,
   ...performanceRoutes,
   ...accessRoutes,

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import type { Simulator } from '../index'
+import type { HistoryBar } from '@/proto/rows/market'
 import { getJson } from '@support/httpJson'
 import { memberA } from '@support/members'
 import { signInOverHttp } from '@support/simSignIn'
@@ -30,7 +31,7 @@ describe('market queries', () => {
     const body = (await getJson(`${sim.url}/query/Market/GetMarketSections`)).body
     expect(body.code).toBe(200)
     const sections = body.data as { displayname: string, trademode: number, orderindex: number }[]
-    expect(sections.map(s => s.displayname)).toEqual(['现货挂牌', '挂牌点选', '订单交易', '预售转让', '预售竞拍', '预售中签'])
+    expect(sections.map(s => s.displayname)).toEqual(['现货挂牌', '挂牌点选', '订单交易', '预售转让', '预售竞拍', '预售中签', '掉期交易', '点价交易'])
     expect(sections.every(s => typeof s.trademode === 'number')).toBe(true)
   })
 
@@ -85,5 +86,35 @@ describe('market queries', () => {
     expect(answer.status).toBe(status)
     if (status === 200)
       expect(answer.body.data).toEqual([])
+  })
+
+  describe('bars of the past trading days', () => {
+    const today = () => {
+      const d = new Date()
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+    }
+
+    it.each([
+      ['a goods of trade mode 16', 'CEA24', 92.5],
+      ['a goods of trade mode 50', 'GDEA', 45.75],
+      ['a swap', 'CEASW', 93.2],
+      ['a point-pricing goods', 'CCERDJ', 67.4],
+    ])('gives %s one bar a weekday before today, oldest first, the newest closing at the previous close', async (_case, code, preclose) => {
+      const bars = (await query(`/Quote/QueryHistoryDatas?goodsCode=${code}`)).data as HistoryBar[]
+      expect(bars).toHaveLength(20)
+      expect(bars.map(b => b.time)).toEqual([...new Set(bars.map(b => b.time))].sort())
+      expect(bars.every(b => /^\d{4}-\d{2}-\d{2}$/.test(b.time) && b.time < today() && ![0, 6].includes(new Date(`${b.time}T12:00:00`).getDay()))).toBe(true)
+      expect(bars.every(b => b.goodscode === code && b.lowest > 0 && b.lowest <= Math.min(b.opened, b.closed) && b.highest >= Math.max(b.opened, b.closed) && b.totalvolume > 0)).toBe(true)
+      expect(bars.at(-1)?.closed).toBe(preclose)
+      expect((await query(`/Quote/QueryHistoryDatas?goodsCode=${code}`)).data).toEqual(bars)
+    })
+
+    it('keeps the newest `count` days of a range, and has none for an unknown goods', async () => {
+      const bars = (await query('/Quote/QueryHistoryDatas?goodsCode=HBEA')).data as HistoryBar[]
+      const ranged = (await query(`/Quote/QueryHistoryDatas?goodsCode=HBEA&startTime=${bars[2].time}&endTime=${bars[12].time}&count=4`)).data as HistoryBar[]
+      expect(ranged).toEqual(bars.slice(9, 13))
+      expect((await query('/Quote/QueryHistoryDatas?goodsCode=HBEA&count=3')).data).toEqual(bars.slice(-3))
+      expect((await query('/Quote/QueryHistoryDatas?goodsCode=NOPE')).data).toEqual([])
+    })
   })
 })

@@ -1,6 +1,7 @@
 import type { Route } from '../http/route'
 import { queryGet } from '../http/route'
 import { seedMarketSections, seedTradingHours } from '../seed/marketSections'
+import { dayBars } from '../state/dayBars'
 import { tickHistoryOf } from '../state/tickHistory'
 
 /** Run status of a market whose session is under way. */
@@ -10,7 +11,21 @@ function tradeDate(now: Date): string {
   return `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}${String(now.getDate()).padStart(2, '0')}`
 }
 
-/** The home sections, which a visitor sees; run states and the day's ticks of a goods, for the report screen of a signed-in member. */
+interface RangeParams {
+  startTime?: string
+  endTime?: string
+  count?: number
+}
+
+/** The rows of a time range (texts compare as times), of which `count` keeps the newest. */
+function newestInRange<T extends { time: string }>(rows: T[], { startTime, endTime, count }: RangeParams): T[] {
+  const inRange = rows.filter(row => (startTime === undefined || row.time >= startTime) && (endTime === undefined || row.time <= endTime))
+  return count !== undefined && count >= 0 ? inRange.slice(Math.max(0, inRange.length - count)) : inRange
+}
+
+const rangeParams = { goodsCode: { kind: 'text', required: true }, startTime: 'text', endTime: 'text', count: 'int' } as const
+
+/** The home sections, which a visitor sees; run states, the day's ticks and the past days' bars of a goods, for a signed-in member's charts. */
 export const marketRoutes: Route[] = [
   queryGet('/Market/GetMarketSections', { access: 'visitor' }, () => seedMarketSections),
 
@@ -22,9 +37,13 @@ export const marketRoutes: Route[] = [
   }),
 
   // Times are "YYYY-MM-DD HH:mm:ss"; `count` keeps the newest ticks of the range.
-  queryGet('/Quote/QueryHistoryTikDatas', { params: { goodsCode: { kind: 'text', required: true }, startTime: 'text', endTime: 'text', count: 'int' } }, ({ exchange, params }) => {
-    const { startTime, endTime, count } = params as { startTime?: string, endTime?: string, count?: number }
-    const ticks = tickHistoryOf(exchange).ticks(String(params.goodsCode)).filter(tick => (startTime === undefined || tick.time >= startTime) && (endTime === undefined || tick.time <= endTime))
-    return count !== undefined && count >= 0 ? ticks.slice(Math.max(0, ticks.length - count)) : ticks
+  queryGet('/Quote/QueryHistoryTikDatas', { params: rangeParams }, ({ exchange, params }) =>
+    newestInRange(tickHistoryOf(exchange).ticks(String(params.goodsCode)), params as RangeParams)),
+
+  // Days are "YYYY-MM-DD"; `count` keeps the newest days of the range. Today is the ticks' part.
+  queryGet('/Quote/QueryHistoryDatas', { params: rangeParams }, ({ exchange, params }) => {
+    const goods = exchange.data.goods.find(g => g.goodscode === params.goodsCode)
+    const day = exchange.data.goodsDays.find(d => d.goodscode === params.goodsCode)
+    return goods && day ? newestInRange(dayBars(goods, day, exchange.clock.now()), params as RangeParams) : []
   }),
 ]

@@ -117,6 +117,18 @@ describe('account-opening service', () => {
       expect(logged).toContainEqual(expect.stringMatching(/^GET \/open\/verifycode\/identifyCode\/:phone 200/))
     })
 
+    it('rewards the members of a rewarded registration code only', async () => {
+      const rewarded = await open('/onlineopen/userInfo/add3', await registrationForm())
+      const unrewarded = await open('/onlineopen/userInfo/add3', { ...await registrationForm('13912340009'), refernum: 'lq900002' })
+      const rewardOf = async (body: Record<string, unknown>) => {
+        const [account] = body.taaccount as { accountid: number }[]
+        return (await getJson(`${sim.url}/query/Virizazoze/QueryMyRegisterMoney?accountid=${account.accountid}`)).body.data
+      }
+      expect(await rewardOf(rewarded.body)).toEqual([expect.objectContaining({ amount: 88 })])
+      expect(unrewarded.body.code).toBe(0)
+      expect(await rewardOf(unrewarded.body)).toEqual([])
+    })
+
     it('spends the code: the same form twice opens one member', async () => {
       const form = await registrationForm()
       expect((await open('/onlineopen/userInfo/add3', form)).body.code).toBe(0)
@@ -182,23 +194,63 @@ describe('account-opening service', () => {
 
     async function profileOf(token: string) {
       const { body } = await getJson(`${sim.url}/query/User/LoginQuery?loginID=${memberC.loginId}`, { Authorization: token })
-      return body.data as { userAccount: { hasauth: number }, userInfo: { customername: string } }
+      return body.data as { userAccount: { hasauth: number, modifyremark: string }, userInfo: { customername: string, cardnum: string } }
     }
 
-    it('certifies the member at once and tells him on his socket', async () => {
+    const decide = (body: Record<string, unknown>) => postJson(`${sim.url}/control/certification-decide`, body)
+
+    it('puts the form under review, certifies the member once the reviewer approves, and tells him each time on his socket', async () => {
       const client = await TradeClient.open(sim.url)
       const { token } = await signInOverSocket(client, memberC.loginId, memberC.password)
       const { body } = await open('/onlineopen/userInfo/addAuth', form, { Authorization: token })
       expect(body).toEqual({ code: 0, message: '实名认证提交成功' })
-      const push = await client.nextPush()
-      expect(push.name).toBe('UserChangeNtf')
-      expect(Number(push.record?.UserId)).toBe(memberC.userId)
+      const submitted = await client.nextPush()
+      expect(submitted.name).toBe('UserChangeNtf')
+      expect(Number(submitted.record?.UserId)).toBe(memberC.userId)
+      expect((await profileOf(token)).userAccount).toMatchObject({ hasauth: 2, modifyremark: '' })
+      expect((await open('/onlineopen/userInfo/addAuth', form, { Authorization: token })).body).toEqual({ code: 102, message: '实名认证审核中，请勿重复提交' })
+
+      expect((await decide({ userid: memberC.userId, approve: true, remark: '资料齐全' })).body).toEqual({ code: 0, msg: '', data: { userid: memberC.userId, hasauth: 1, remark: '资料齐全' } })
+      const approved = await client.nextPush()
+      expect(approved.name).toBe('UserChangeNtf')
       await client.close()
 
       const profile = await profileOf(token)
       expect(profile.userAccount.hasauth).toBe(1)
-      expect(profile.userInfo.customername).toBe('王欣怡')
+      expect(profile.userInfo).toMatchObject({ customername: '王欣怡', cardnum: card })
       expect((await open('/onlineopen/userInfo/addAuth', form, { Authorization: token })).body).toEqual({ code: 102, message: '您已完成实名认证' })
+    })
+
+    it('leaves a refused member uncertified with the reviewer\'s remark, and takes his corrected form', async () => {
+      const { token } = await signInOverHttp(sim.url, memberC.username, memberC.password)
+      await open('/onlineopen/userInfo/addAuth', form, { Authorization: token })
+      expect((await decide({ loginid: memberC.loginId, approve: false, remark: '证件照片不清晰，请重新上传' })).body.data).toEqual({ userid: memberC.userId, hasauth: 3, remark: '证件照片不清晰，请重新上传' })
+      expect((await profileOf(token)).userAccount).toEqual(expect.objectContaining({ hasauth: 3, modifyremark: '证件照片不清晰，请重新上传' }))
+      expect((await decide({ userid: memberC.userId, approve: true })).body).toEqual({ code: 202, msg: '该会员没有待审核的实名认证', data: null })
+
+      expect((await open('/onlineopen/userInfo/addAuth', form, { Authorization: token })).body.code).toBe(0)
+      expect((await profileOf(token)).userAccount).toMatchObject({ hasauth: 2, modifyremark: '' })
+      sim.control.decideCertification({ userid: memberC.userId }, true)
+      expect((await profileOf(token)).userAccount.hasauth).toBe(1)
+    })
+
+    it.each([
+      ['no member', { approve: true }, '会员不存在'],
+      ['no verdict', { userid: 10003 }, '参数错误: approve'],
+      ['a verdict that is no yes or no', { userid: 10003, approve: 'maybe' }, '参数错误: approve'],
+      ['a member with no form', { userid: 10003, approve: true }, '该会员没有待审核的实名认证'],
+    ])('the reviewer\'s decision with %s is refused', async (_case, body, msg) => {
+      const { status, body: answer } = await decide(body)
+      expect({ status, msg: answer.msg }).toEqual({ status: 400, msg })
+    })
+
+    it('refuses a card that another member\'s form under review names', async () => {
+      const { token } = await signInOverHttp(sim.url, memberC.username, memberC.password)
+      expect((await open('/onlineopen/userInfo/addAuth', form, { Authorization: token })).body.code).toBe(0)
+      const registered = await open('/onlineopen/userInfo/add3', await registrationForm())
+      const other = await signInOverHttp(sim.url, newMobile, newPassword)
+      const { body } = await open('/onlineopen/userInfo/addAuth', { ...form, userid: registered.body.userid }, { Authorization: other.token })
+      expect(body).toEqual({ code: 102, message: '该证件已被其他账户认证' })
     })
 
     const today = new Date()
@@ -232,5 +284,25 @@ describe('account-opening service', () => {
       const { status, body } = await open('/onlineopen/userInfo/addAuth', form, { Authorization: token })
       expect({ status, body }).toEqual({ status: 403, body: { code: 201, message: '无权访问其他会员的数据' } })
     })
+  })
+})
+
+describe('sign-up rewards set for the simulator', () => {
+  it('takes the codes and amounts it is started with', async () => {
+    const sim = await startSimulator({ port: 0, tickMs: 0, signUpRewards: { LQ900002: 18.8 } })
+    try {
+      const register = async (mobile: string, refernum: string) => {
+        await getJson(`${sim.url}/open/verifycode/identifyCode/${mobile}`)
+        const form = { mobilephone: mobile, loginpwd: twiceBase64(newPassword), vcode: sim.control.smsCode(mobile, 'register'), refernum, usertype: 5 }
+        const { body } = await postJson(`${sim.url}/open/onlineopen/userInfo/add3`, form)
+        const [account] = body.taaccount as { accountid: number }[]
+        return (await getJson(`${sim.url}/query/Virizazoze/QueryMyRegisterMoney?accountid=${account.accountid}`)).body.data
+      }
+      expect(await register('13912340011', registrationCode)).toEqual([])
+      expect(await register('13912340012', 'LQ900002')).toEqual([expect.objectContaining({ amount: 18.8 })])
+    }
+    finally {
+      await sim.close()
+    }
   })
 })

@@ -1,4 +1,5 @@
 import type { Route, RouteContext } from '../http/route'
+import { AuthStatus } from '@/kit/platform'
 import { failure } from '../http/apiRefusal'
 import { encodedPasswordField, mobileField, textField } from '../http/formFields'
 import { numberParam, ownUser } from '../http/guards'
@@ -7,7 +8,7 @@ import { sendSmsCode } from '../http/smsCode'
 import { seedRegistrationCodes } from '../seed/identities'
 import { ageLimitOf, cardRefusal, identityCardType, nameRefusal, pictureRefusal } from '../state/identityCheck'
 import { openingDeskOf } from '../state/openingDesk'
-import { isNameTaken, registerMember } from '../state/registration'
+import { isNameTaken, registerMember, signUpRewardOf } from '../state/registration'
 import { notifyMember } from '../trading/notify'
 import { accountRow } from './taAccount'
 
@@ -18,7 +19,7 @@ import { accountRow } from './taAccount'
  * |---|---|---|
  * | GET /verifycode/identifyCode/<mobile> | — | — (the code waits in the control interface) |
  * | POST /onlineopen/userInfo/add3 | `mobilephone`, `loginpwd` (Base64 of Base64), `vcode`, `refernum`, `usertype` … | `userid`, `loginid`, `taaccount` (the opened accounts) |
- * | POST /onlineopen/userInfo/addAuth (signed in) | `userid`, `cardtype`, `username`, `cardnum`, `cardfrontphotourl`, `cardbackphotourl`, `halfbodyphotourl` | — |
+ * | POST /onlineopen/userInfo/addAuth (signed in) | `userid`, `cardtype`, `username`, `cardnum`, `cardfrontphotourl`, `cardbackphotourl`, `halfbodyphotourl` | — (the form waits for review: `hasauth` 2) |
  */
 
 /** Members open their own accounts as investors; no other type is opened here. */
@@ -43,7 +44,8 @@ async function register(ctx: RouteContext) {
   const mobile = mobileField(ctx, 'mobilephone')
   const password = encodedPasswordField(ctx, 'loginpwd')
   const code = textField(ctx, 'vcode', '请输入短信验证码')
-  const organisation = organisationOf(textField(ctx, 'refernum', '请输入注册编码'))
+  const refernum = textField(ctx, 'refernum', '请输入注册编码')
+  const organisation = organisationOf(refernum)
   if (numberParam(ctx, 'usertype', investorUserType) !== investorUserType)
     throw failure('用户类型无效')
   // The code goes first: without it nobody learns whether a number is registered.
@@ -54,6 +56,7 @@ async function register(ctx: RouteContext) {
     password,
     organisation,
     usertype: investorUserType,
+    reward: signUpRewardOf(ctx.exchange, refernum),
   })
   if (!opened)
     throw failure('该手机号已注册')
@@ -68,11 +71,13 @@ function cardTypeOf(ctx: RouteContext): number {
   return cardtype
 }
 
-/** Certification is granted at once on this demo exchange; the member hears of it as of any profile change. */
+/** A form goes to the exchange's reviewers (the control interface decides); the member hears of it as of any profile change. */
 function certify(ctx: RouteContext) {
   const member = ownUser(ctx, 'userid')
-  if (member.hasauth === 1)
+  if (member.hasauth === AuthStatus.Certified)
     throw failure('您已完成实名认证')
+  if (member.hasauth === AuthStatus.Reviewing)
+    throw failure('实名认证审核中，请勿重复提交')
   const username = textField(ctx, 'username', '请输入用户姓名')
   const cardtype = cardTypeOf(ctx)
   const cardnum = textField(ctx, 'cardnum', '请输入证件号码').toUpperCase()
@@ -91,14 +96,11 @@ function certify(ctx: RouteContext) {
   }
   const desk = openingDeskOf(ctx.exchange)
   const holder = desk.holderOf(cardtype, cardnum)
-  if (holder && holder.userid !== member.userid)
+  const waiting = desk.reviewingWith(cardtype, cardnum)
+  if ((holder && holder.userid !== member.userid) || (waiting && waiting.identity.userid !== member.userid))
     throw failure('该证件已被其他账户认证')
-  desk.certify(identity)
-  member.hasauth = 1
-  member.customername = username
-  member.accountname = username
-  for (const account of ctx.exchange.accountsOf(member.userid))
-    account.accountname = username
+  desk.submit(identity)
+  member.hasauth = AuthStatus.Reviewing
   notifyMember(ctx.exchange, member.userid, 'UserChangeNtf', { UserId: member.userid, ChangeType: 1 })
   return { message: '实名认证提交成功' }
 }

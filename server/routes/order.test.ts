@@ -98,6 +98,8 @@ describe('order history and open orders', () => {
   it('lists the open goods orders of trade modes 50 and 16 with what is open, and each member\'s own open listings', async () => {
     const open = await page<OpenTradeOrder>(b, `/Order/QueryOpenTradeOrders?accountID=${memberB.accountId}&tradeMode=50,16`)
     expect(open.data.map(o => [o.goodscode, o.trademode, o.openqty, o.orderstatus])).toEqual([['GDEA', TradeMode.TRADEMODE_ORDER, 5, 3]])
+    for (const [goodsID, codes] of [[2001, ['GDEA']], [2002, []]] as const)
+      expect((await page<OpenTradeOrder>(b, `/Order/QueryOpenTradeOrders?accountID=${memberB.accountId}&goodsID=${goodsID}`)).data.map(o => o.goodscode)).toEqual(codes)
     expect((await page<OpenTradeOrder>(b, `/Order/QueryOpenTradeOrders?accountID=${memberB.accountId}`)).data.length).toBeGreaterThan(1)
     expect((await getJson(`${sim.url}/query/Order/QueryOpenTradeOrders?accountID=${memberB.accountId}`, { Authorization: a.token })).status).toBe(403)
 

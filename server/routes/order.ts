@@ -86,9 +86,10 @@ export const orderRoutes: Route[] = [
     return pageOf(newestFirst(rows, t => t.tradetime), ctx)
   }),
 
-  queryGet('/Order/QueryOpenTradeOrders', { params: { ...accountParam, ...pageParams, tradeMode: 'intList' } }, (ctx) => {
+  queryGet('/Order/QueryOpenTradeOrders', { params: { ...accountParam, ...pageParams, tradeMode: 'intList', goodsID: 'int' } }, (ctx) => {
     const account = ownAccount(ctx, 'accountID')
     const modes = ctx.params.tradeMode as number[] | undefined
+    const goodsid = ctx.params.goodsID as number | undefined
     const { data } = ctx.exchange
     const rows: OpenTradeOrder[] = data.goodsTrading.openOrders
       .filter(open => open.accountid === account.accountid)
@@ -96,7 +97,7 @@ export const orderRoutes: Route[] = [
         const order = data.orders.find(o => o.orderid === open.orderid)
         return order ? [{ ...order, openqty: open.qty }] : []
       })
-      .filter(order => modes === undefined || modes.includes(order.trademode))
+      .filter(order => (modes === undefined || modes.includes(order.trademode)) && (goodsid === undefined || order.goodsid === goodsid))
     return pageOf(newestFirst(rows, o => o.ordertime), ctx)
   }),
 

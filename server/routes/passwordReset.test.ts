@@ -83,6 +83,7 @@ describe('password reset service', () => {
     const card = '33010219900101104X'
     const certified = await postJson(`${sim.url}/open/onlineopen/userInfo/addAuth`, { userid: memberC.userId, cardtype: 0, username: '王欣怡', cardnum: card, cardfrontphotourl: '/upload/auth/card-front.svg', cardbackphotourl: '/upload/auth/card-back.svg' }, { Authorization: token })
     expect(certified.body.code).toBe(0)
+    sim.control.decideCertification({ userid: memberC.userId }, true)
     const form = { ...await resetForm('13800030001', memberC.loginId), cardnum: card.toLowerCase() }
     expect((await comm('/tradeoperation/resetpwdbycardnum', form)).body.code).toBe(0)
     await expect(signInOverHttp(sim.url, memberC.username, newPassword)).resolves.toMatchObject({ userId: memberC.userId })

@@ -76,9 +76,9 @@ describe('query service', () => {
     expect(decoded).toMatchObject({ GoodsID: general[0].goodsid, MarginAlgorithm: 1, MarketMarginValue: 0.1 })
   })
 
-  it('answers goods of trade modes 16, 50 and 52, limits hiding one, and day quotations in real prices', async () => {
+  it('answers goods of trade modes 13, 16, 50, 51 and 52, limits hiding one, and day quotations in real prices', async () => {
     const goods = (await query('/Goods/QueryGoodsList')).body.data as { goodsid: number, goodscode: string, trademode: number, marketid: number }[]
-    expect(new Set(goods.map(g => g.trademode))).toEqual(new Set([16, 50, 52]))
+    expect(new Set(goods.map(g => g.trademode))).toEqual(new Set([13, 16, 50, 51, 52]))
     expect(new Set(goods.map(g => g.marketid))).toEqual(new Set([17201, 49201]))
     const limits = (await query('/Common/QueryMemberGoodsLimitConfig?roletype=7&userid=900001')).body.data as { goodsid: number, isnodisplay: number }[]
     expect(limits.filter(l => l.isnodisplay === 1).map(l => l.goodsid)).toHaveLength(1)
@@ -86,6 +86,18 @@ describe('query service', () => {
     expect(rows.map(r => r.goodscode)).toEqual(goods.map(g => g.goodscode))
     expect(rows[0].last).toBeGreaterThan(10)
     expect(rows[0].last).toBeLessThan(1000)
+  })
+
+  it.each([
+    ['a goods contract', 4001, { goodsid: 4001, goodscode: 'CEASW', pictureurls: '/upload/goods/ceasw-1.svg,/upload/goods/ceasw-2.svg' }],
+    ['a goods of the transfer market, which has none here', 3001, null],
+    ['an unknown goods', 9999, null],
+  ])('answers the pictures and description of %s', async (_case, goodsid, detail) => {
+    const answer = (await query(`/Goods/QueryGoodsDetail?goodsid=${goodsid}`)).body.data as { description?: string } | null
+    if (detail === null)
+      expect(answer).toBeNull()
+    else
+      expect(answer).toMatchObject({ ...detail, description: expect.stringContaining('掉期') })
   })
 
   it('answers positions of both directions, one valued by a reference goods', async () => {

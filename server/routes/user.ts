@@ -39,6 +39,7 @@ function userData(exchange: Exchange, member: Member) {
       hasauth: member.hasauth,
       memberuserid: member.memberuserid,
       mobile: member.mobile,
+      modifyremark: openingDeskOf(exchange).applicationOf(member.userid)?.remark ?? '',
     },
     userInfo: {
       userid: member.userid,

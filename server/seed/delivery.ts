@@ -73,8 +73,9 @@ export function seedDelivery({ at, ymd }: SeedCalendar, movedat: number): Delive
     offline: [
       { deliveryorderid: `${ymd(-10)}5290000001`, userid: demo01.userid, accountid: demo01.accountids[0], marketid: MarketId.Order, goodsid: 2001, goodscode: 'GDEA', goodsname: '广东碳配额GDEA', goodsnamedisplay: 'GDEA/广东碳配额GDEA', buyorsell: 0, buyorselldisplay: '买入', deliverylot: 5, deliveryqty: 50, deliveryprice: 45.2, deliveryamount: 2260, matchusername: '广州碳排放权交易所', deliveryinfo: '张晓明 13800010001\n广东省 广州市 天河区 珠江新城华夏路10号', reqtime: at(-10, '14:06:51'), orderstatus: 3, orderstatusdisplay: '已完成', movedat },
     ],
-    addresses: seedAddresses,
-    invoices: seedInvoices,
+    // Copies: the members' books change, and every reset starts from the seed again.
+    addresses: seedAddresses.map(address => ({ ...address })),
+    invoices: seedInvoices.map(invoice => ({ ...invoice })),
     regions: seedRegions,
     lastSerial: 0,
   }

@@ -1,5 +1,5 @@
 import type { EnumItem } from '../state/records'
-import { ClientType, MarketId, SignStatus, signStatusName } from '@/kit/platform'
+import { ClientType, MarketId, SignStatus, signStatusName, TradeMode } from '@/kit/platform'
 
 /**
  * The exchange's dictionaries: per key, items of [code, label] or [code, label, status]
@@ -42,6 +42,16 @@ const dictionaries: Record<string, Item[]> = {
   listingselecttype: [[1, '挂牌'], [2, '摘牌'], [3, '先摘后挂']],
   certypeperson: [[0, '身份证'], [1, '护照'], [3, '港澳通行证']],
   runstatus: [[0, '未开市'], [1, '开市'], [2, '暂停'], [3, '闭市']],
+  trademode: [
+    [TradeMode.TRADEMODE_SWAP, '掉期交易'],
+    [TradeMode.TRADEMODE_LISTING_SELECT, '挂牌点选'],
+    [TradeMode.TRADEMODE_SPOT_WRTRADE, '仓单贸易'],
+    [TradeMode.TRADEMODE_ORDER, '订单交易'],
+    [TradeMode.TRADEMODE_PRICING, '点价交易'],
+    [TradeMode.TRADEMODE_TRANSFER, '预售转让'],
+    [TradeMode.TRADEMODE_PRESALE_AUCTION, '预售竞拍'],
+    [TradeMode.TRADEMODE_PRESALE_BALLOT, '预售中签'],
+  ],
   transferapplystatus: [[1, '待确认'], [2, '已确认'], [3, '已拒绝'], [4, '已撤销']],
   // Held by the server but not one of the dictionaries the client looks up.
   bankcardtype: [[1, '借记卡'], [2, '信用卡']],

@@ -43,7 +43,7 @@ export function seedHtmlPages(hotline: string): Record<string, HtmlPage> {
     fwrx: {
       title: '服务热线',
       paragraphs: [
-        `客服电话：${hotline}`,
+        { label: '客服电话：', phone: hotline },
         '服务时间：交易日 8:30-17:30。',
         '如遇账户、资金或交易问题，请准备好您的登录账号后致电。',
       ],

@@ -9,7 +9,10 @@ export const seedIdentities: Identity[] = [
 /** Registration codes the exchange hands to its member organisations, and the organisation each stands for. */
 export const seedRegistrationCodes: Record<string, number> = {
   LQ900001: 900001,
+  LQ900002: 900002,
 }
 
-/** The reward a newly opened trading account receives. */
-export const signUpReward = 88
+/** Registration codes whose new members get a sign-up reward, and its amount (the `SIM_SIGNUP_REWARDS` default). */
+export const defaultSignUpRewards: Record<string, number> = {
+  LQ900001: 88,
+}

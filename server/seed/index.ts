@@ -1,4 +1,5 @@
 import type { ExchangeData } from '../state/records'
+import { seedBindings } from './bindings'
 import { seedCalendar } from './calendar'
 import { seedDelivery } from './delivery'
 import { seedEnums } from './enums'
@@ -7,7 +8,7 @@ import { seedFunds } from './funds'
 import { seedHistory } from './history'
 import { seedHolderDetails, seedHoldLBs, seedOrders, seedPositions, seedRegisterMoney, seedTrades, seedWrOutInApplies } from './holdings'
 import { seedIdentities } from './identities'
-import { seedGoods, seedGoodsDays, seedGoodsLimits, seedMargins, seedMarkets, seedRiskRatio } from './market'
+import { seedGoods, seedGoodsDays, seedGoodsDetails, seedGoodsLimits, seedMargins, seedMarkets, seedRiskRatio } from './market'
 import { seedAccounts, seedMembers, seedSystemParams } from './members'
 import { seedNews } from './news'
 import { seedImageConfigs, seedNoticeReads, seedNotices } from './notices'
@@ -25,6 +26,7 @@ export function seedData(today = new Date()): ExchangeData {
     systemParams: seedSystemParams,
     markets: seedMarkets,
     goods: [...seedGoods, ...presaleGoods],
+    goodsDetails: seedGoodsDetails,
     goodsDays: [...seedGoodsDays, ...presaleGoodsDays],
     goodsLimits: seedGoodsLimits,
     margins: [...seedMargins, ...presaleMargins],
@@ -44,6 +46,7 @@ export function seedData(today = new Date()): ExchangeData {
     news: seedNews(calendar),
     spot: seedSpot(calendar),
     identities: seedIdentities,
+    bindings: seedBindings,
     funds: seedFunds(calendar),
     delivery: seedDelivery(calendar, today.getTime()),
     presale: seedPresale(calendar),

@@ -9,6 +9,8 @@ export const seedMarketSections: (MarketSection & { trademode: number })[] = [
   { marketsectionid: 4, displayname: '预售转让', marketids: String(MarketId.Order), trademode: TradeMode.TRADEMODE_TRANSFER, orderindex: 4 },
   { marketsectionid: 5, displayname: '预售竞拍', marketids: String(MarketId.Order), trademode: TradeMode.TRADEMODE_PRESALE_AUCTION, orderindex: 5 },
   { marketsectionid: 6, displayname: '预售中签', marketids: String(MarketId.Order), trademode: TradeMode.TRADEMODE_PRESALE_BALLOT, orderindex: 6 },
+  { marketsectionid: 7, displayname: '掉期交易', marketids: String(MarketId.Order), trademode: TradeMode.TRADEMODE_SWAP, orderindex: 7 },
+  { marketsectionid: 8, displayname: '点价交易', marketids: String(MarketId.Order), trademode: TradeMode.TRADEMODE_PRICING, orderindex: 8 },
 ]
 
 /** Every market trades in one session a day. */

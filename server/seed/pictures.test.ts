@@ -26,9 +26,9 @@ describe('seeded pictures', () => {
     rmSync(emptyRoot, { recursive: true })
   })
 
-  it('names pictures of the news, the banners, the receipts, the presales and the certificates', () => {
+  it('names pictures of the news, the banners, the receipts, the presales, the goods and the certificates', () => {
     const folders = new Set(seededPictures().map(path => path.split('/')[2]))
-    expect([...folders].sort()).toEqual(['auth', 'banner', 'news', 'presale', 'spot'])
+    expect([...folders].sort()).toEqual(['auth', 'banner', 'goods', 'news', 'presale', 'spot'])
   })
 
   it('serves every picture the seed names under the upload address', async () => {

@@ -55,6 +55,15 @@ export class PushSockets {
     this.connections.dropAll()
   }
 
+  /** Open sockets, for the simulator's figures. */
+  get open(): number {
+    return this.connections.size
+  }
+
+  checkLiveness(): void {
+    this.connections.checkLiveness()
+  }
+
   private deliver(push: MemberPush): void {
     let message
     for (const connection of this.connections) {

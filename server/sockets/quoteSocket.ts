@@ -46,6 +46,15 @@ export class QuoteSockets {
     this.subscribers.dropAll()
   }
 
+  /** Open sockets, for the simulator's figures. */
+  get open(): number {
+    return this.subscribers.size
+  }
+
+  checkLiveness(): void {
+    this.subscribers.checkLiveness()
+  }
+
   private broadcast(ticks: Tick[]): void {
     for (const subscriber of this.subscribers) {
       const wanted = ticks.filter(tick => subscriber.goodsCodes.has(String(tick.goodscode)))

@@ -18,6 +18,8 @@ const notARequest = 'CommonPackage'
 
 interface Connection {
   socket: WebSocket
+  /** The peer's network address, for the sign-in guard. */
+  address: string
   session?: Session
   /** Frames of one socket are answered in the order they came. */
   queue: Promise<void>
@@ -45,8 +47,8 @@ export class TradeSockets {
     exchange.pushes.listen(push => this.deliver(push))
   }
 
-  accept(socket: WebSocket): void {
-    const connection: Connection = { socket, queue: Promise.resolve() }
+  accept(socket: WebSocket, address = ''): void {
+    const connection: Connection = { socket, address, queue: Promise.resolve() }
     this.connections.add(connection, (data, isBinary) => {
       if (!isBinary)
         return
@@ -57,6 +59,15 @@ export class TradeSockets {
 
   dropAll(): void {
     this.connections.dropAll()
+  }
+
+  /** Open sockets, for the simulator's figures. */
+  get open(): number {
+    return this.connections.size
+  }
+
+  checkLiveness(): void {
+    this.connections.checkLiveness()
   }
 
   private async receive(connection: Connection, bytes: Uint8Array): Promise<void> {
@@ -100,6 +111,7 @@ export class TradeSockets {
     const record = await this.dispatcher.dispatch({
       exchange: this.exchange,
       channel: 'ws',
+      address: connection.address,
       session,
       member: session && this.exchange.memberByUser(session.userid),
       bind: (bound) => {

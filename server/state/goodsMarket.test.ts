@@ -162,4 +162,18 @@ describe('goods market', () => {
     expect(market.depthOf('GDEA25YS')!.asks).toEqual([{ price: 42.8, qty: 10 }, { price: 43.2, qty: 10 }])
     expect(exchange.quotes.dayRow('GDEA25YS')).toMatchObject({ ask: 42.8, ask2: 43.2 })
   })
+
+  it.each([
+    ['a goods of trade mode 16', 'CEA24', true],
+    ['a goods of trade mode 50', 'GDEA', true],
+    ['a swap', 'CEASW', true],
+    ['a point-pricing goods', 'CCERDJ', true],
+    ['a transfer goods, which moves by its book alone', 'CEA25YS', false],
+  ])('quotes %s from its book, and the beat moves it or not', (_case, code, beats) => {
+    expect(market.depthOf(code)).toBeDefined()
+    const beaten = new Set<string>()
+    for (let i = 0; i < 20; i++)
+      exchange.quotes.step().forEach(tick => beaten.add(String(tick.goodscode)))
+    expect(beaten.has(code)).toBe(beats)
+  })
 })

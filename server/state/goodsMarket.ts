@@ -13,8 +13,8 @@ import { MemberNews } from './memberNews'
 import { GoodsBook } from './orderBook'
 import { addLot, closeLots, freezeQty, positionFor, positionOf, unfreezeQty } from './positions'
 
-/** The trade modes whose goods trade on a continuous book: the transfer market and the goods contracts. */
-export const bookTradeModes: readonly number[] = [TradeMode.TRADEMODE_TRANSFER, TradeMode.TRADEMODE_ORDER, TradeMode.TRADEMODE_LISTING_SELECT]
+/** The trade modes whose goods trade on a continuous book: the transfer market, the goods contracts, swaps and point pricing. */
+export const bookTradeModes: readonly number[] = [TradeMode.TRADEMODE_TRANSFER, TradeMode.TRADEMODE_ORDER, TradeMode.TRADEMODE_LISTING_SELECT, TradeMode.TRADEMODE_SWAP, TradeMode.TRADEMODE_PRICING]
 
 /** The limits a member organisation sets on its members' goods. */
 const memberLimitRole = 7

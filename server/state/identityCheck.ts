@@ -1,9 +1,10 @@
+import { IDENTITY_CARD_TYPE } from '@/kit/platform'
 import { ageOn, readIdCard } from './idCard'
 
 /* What the exchange accepts on a certification form; each check gives the refusal text or nothing. */
 
 /** The identity card, the one type whose numbers carry the holder's birth date. */
-export const identityCardType = 0
+export const identityCardType = IDENTITY_CARD_TYPE
 
 const adultAge = 18
 /** Without the exchange's parameter "325" the oldest age that may open an account. */

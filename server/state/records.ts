@@ -5,7 +5,7 @@ import type { PerformanceData } from './performanceRecords'
 import type { PresaleData } from './presaleRecords'
 import type { SpotData } from './spotRecords'
 import type * as Common from '@/proto/rows/common'
-import type { Goods } from '@/proto/rows/goods/goods'
+import type { Goods, GoodsDetail } from '@/proto/rows/goods/goods'
 import type * as Holdings from '@/proto/rows/holdings'
 import type { Article, SiteColumn } from '@/proto/rows/news'
 import type * as Order from '@/proto/rows/order'
@@ -154,6 +154,13 @@ export interface Identity {
   halfbodyphotourl: string
 }
 
+/** A member's bound WeChat ID and e-mail address; empty text when none. */
+export interface MemberBindings {
+  userid: number
+  wechat: string
+  email: string
+}
+
 /** The exchange's site: its columns and every article published in them. */
 export interface NewsData {
   columns: SiteColumn[]
@@ -167,6 +174,8 @@ export interface ExchangeData {
   systemParams: SystemParam[]
   markets: Market[]
   goods: Goods[]
+  /** The goods' pictures and descriptions, for their detail screens. */
+  goodsDetails: GoodsDetail[]
   goodsDays: GoodsDay[]
   goodsLimits: MemberGoodsLimit[]
   margins: Margin[]
@@ -190,6 +199,8 @@ export interface ExchangeData {
   goodsTrading: GoodsTradingData
   /** The certified members' identities, read by account opening and the password reset. */
   identities: Identity[]
+  /** What members bound to their accounts, by user id. */
+  bindings: MemberBindings[]
   /** The custody bank, withholding and the fund ledger. */
   funds: FundsData
   /** Delivery terms, deliveries and offline applications, the members' addresses and invoices, the regions. */

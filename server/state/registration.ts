@@ -1,6 +1,6 @@
 import type { Exchange } from './exchange'
 import type { Member, TaAccount } from './records'
-import { signUpReward } from '../seed/identities'
+import { defaultSignUpRewards } from '../seed/identities'
 import { account } from '../seed/members'
 import { hashDigest, passwordDigest } from './passwords'
 
@@ -10,6 +10,22 @@ export interface Registration {
   /** The member organisation whose registration code was typed. */
   organisation: number
   usertype: number
+  /** The sign-up reward of the new account; 0 for none. */
+  reward: number
+}
+
+const rewardTables = new WeakMap<Exchange, Record<string, number>>()
+
+/** Which registration codes earn their new members a sign-up reward, and how much. */
+export function setSignUpRewards(exchange: Exchange, rewards: Record<string, number>): void {
+  rewardTables.set(exchange, rewards)
+}
+
+/** The reward of a registration under the code; 0 when the code earns none. */
+export function signUpRewardOf(exchange: Exchange, code: string): number {
+  const rewards = rewardTables.get(exchange) ?? defaultSignUpRewards
+  const key = code.toUpperCase()
+  return Object.hasOwn(rewards, key) ? rewards[key] : 0
 }
 
 /* Identifiers follow the seed's numbering: user 10004 signs in as 3100040001 and trades on 1000400001. */
@@ -25,7 +41,7 @@ export function isNameTaken(exchange: Exchange, mobile: string): boolean {
 }
 
 /**
- * Opens a member with one trading account and the sign-up reward; nothing when the number is
+ * Opens a member with one trading account and its sign-up reward, if any; nothing when the number is
  * taken. The mobile number is the sign-in name; the account's password is the sign-in password,
  * as for every member. The exchange keeps only salted hashes of the digests the client sends at sign-in.
  */
@@ -61,6 +77,7 @@ export async function registerMember(exchange: Exchange, registration: Registrat
   const opened = account(accountid, userid, registration.mobile, {}, accountHash)
   exchange.data.members.push(member)
   exchange.data.accounts.push(opened)
-  exchange.data.registerMoney.push({ accountid, amount: signUpReward })
+  if (registration.reward > 0)
+    exchange.data.registerMoney.push({ accountid, amount: registration.reward })
   return { member, account: opened }
 }

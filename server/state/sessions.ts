@@ -15,6 +15,9 @@ export interface ExpireFilter {
   userid?: number
 }
 
+/** Live sessions one member keeps; a sign-in beyond them ends the oldest, so repeated sign-ins do not pile up. */
+export const sessionsPerMember = 32
+
 export class SessionBook {
   private sessions = new Map<string, Session>()
   private expiryListeners = new Set<(session: Session) => void>()
@@ -22,6 +25,9 @@ export class SessionBook {
   create(userid: number, loginid: number): Session {
     const session = { token: randomBytes(32).toString('hex'), userid, loginid, createdAt: Date.now(), expired: false }
     this.sessions.set(session.token, session)
+    const own = [...this.sessions.values()].filter(other => other.userid === userid)
+    if (own.length > sessionsPerMember)
+      this.expire({ token: own[0].token })
     return session
   }
 
@@ -37,11 +43,18 @@ export class SessionBook {
       && (filter.token === undefined || session.token === filter.token)
       && (filter.loginid === undefined || session.loginid === filter.loginid)
       && (filter.userid === undefined || session.userid === filter.userid))
+    // An expired token is never valid again: its session is forgotten, so ended sessions do not pile up.
     for (const session of matching) {
       session.expired = true
+      this.sessions.delete(session.token)
       this.expiryListeners.forEach(listener => listener(session))
     }
     return matching.length
+  }
+
+  /** Sessions kept. */
+  get size(): number {
+    return this.sessions.size
   }
 
   onExpire(listener: (session: Session) => void): () => void {

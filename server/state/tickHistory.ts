@@ -1,6 +1,7 @@
 import type { Exchange } from './exchange'
 import type { Tick } from './quoteBoard'
 import type { HistoryTick } from '@/proto/rows/market'
+import { noise, round, seedOf } from './priceWalk'
 import { priceTick } from './quoteBoard'
 
 /** How far back a goods' history reaches when it is first asked for, one tick a minute. */
@@ -22,21 +23,6 @@ function tickStamp(tick: Tick): string {
   const date = String(tick.date)
   const time = String(tick.time).padStart(6, '0')
   return `${date.slice(0, 4)}-${date.slice(4, 6)}-${date.slice(6, 8)} ${time.slice(0, 2)}:${time.slice(2, 4)}:${time.slice(4, 6)}`
-}
-
-/** A repeatable value in [-1, 1) for step `i` of a goods' walk. */
-function noise(seed: number, i: number): number {
-  const x = Math.sin(seed * 9301 + i * 49297) * 233280
-  return (x - Math.floor(x)) * 2 - 1
-}
-
-function seedOf(text: string): number {
-  return [...text].reduce((hash, char) => (hash * 31 + char.charCodeAt(0)) % 100003, 7)
-}
-
-function round(value: number, places: number): number {
-  const factor = 10 ** places
-  return Math.round(value * factor) / factor
 }
 
 /**

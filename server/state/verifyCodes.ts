@@ -6,8 +6,8 @@ import { randomInt, timingSafeEqual } from 'node:crypto'
  * logged and never part of an answer of the exchange's own services.
  */
 
-/** Registration, password reset, bank signing and withholding agreements. */
-export const codePurposes = ['register', 'reset', 'bank', 'withhold'] as const
+/** Registration, password reset, bank signing, withholding agreements, and binding a WeChat ID or an e-mail address. */
+export const codePurposes = ['register', 'reset', 'bank', 'withhold', 'wechat', 'email'] as const
 
 export type CodePurpose = (typeof codePurposes)[number]
 

@@ -10,6 +10,8 @@ export type Plain = Record<string, unknown>
 export interface TradeContext {
   exchange: Exchange
   channel: 'ws' | 'http'
+  /** The caller's network address (none in tests that call a handler directly). */
+  address?: string
   /** The live session of the socket's binding or of the gateway request's token. */
   session?: Session
   member?: Member

@@ -169,6 +169,19 @@ describe('pullRefreshList', () => {
     expect(document.querySelector('.van-list__finished-text')).toBeNull()
   })
 
+  it('shows the empty state when rows it held are filtered away by the screen', async () => {
+    const rows = ref([1, 2])
+    const Screen = defineComponent({
+      render: () => h(PullRefreshList, { rows: rows.value, pageIndex: 1, pageCount: 1, emptyText: '没有找到' }, () => rows.value.map(row => h('p', { class: 'row', key: row }, String(row)))),
+    })
+    mount(Screen, { global: { plugins }, attachTo: document.body })
+    await flushPromises()
+    expect(document.querySelector('.van-empty')).toBeNull()
+    rows.value = []
+    await flushPromises()
+    expect(document.querySelector('.van-empty__description')?.textContent).toBe('没有找到')
+  })
+
   it.each([
     ['is a feed while it holds rows', 45, 'feed'],
     ['is no feed without rows, which a feed must hold', 0, 'none'],

@@ -7,3 +7,6 @@ export const desktopFrameKey: InjectionKey<boolean> = Symbol('desktopFrame')
 
 /** Turns a stored picture path into an address; full addresses stay as they are. */
 export const imageAddressKey: InjectionKey<(path: string) => string> = Symbol('imageAddress')
+
+/** Inside a panel over the screen: its view is no main landmark and its title no top heading. */
+export const insidePanelKey: InjectionKey<boolean> = Symbol('insidePanel')

@@ -27,12 +27,16 @@ export const MarketId = {
  * market trades in `TRADEMODE_SPOT_WRTRADE`.
  */
 export const TradeMode = {
+  /** Swap contracts on carbon allowances. */
+  TRADEMODE_SWAP: 13,
   /** Goods contracts delivered against a receipt the member picks. */
   TRADEMODE_LISTING_SELECT: 16,
   /** Spot warehouse-receipt trading. */
   TRADEMODE_SPOT_WRTRADE: 17,
   /** Goods contracts delivered offline. */
   TRADEMODE_ORDER: 50,
+  /** Goods contracts priced against a reference (point pricing). */
+  TRADEMODE_PRICING: 51,
   /** The transfer market of presale goods: no floating profit, the ask counts for the high. */
   TRADEMODE_TRANSFER: 52,
   /** Presale auctions: a home section of this mode opens the presale list. */
@@ -89,6 +93,29 @@ export const VALIDTYPE_YZ = 4
 /** `PriceMode`: limit price. */
 export const PRICEMODE_LIMIT = 2
 
+/** The certificate type (`cardtype`) whose numbers carry the holder's birth date: the resident identity card. */
+export const IDENTITY_CARD_TYPE = 0
+
+/** A member's real-name certification state (`hasauth`): a submission waits for the exchange's review. */
+export const AuthStatus = {
+  Uncertified: 0,
+  Certified: 1,
+  Reviewing: 2,
+  Refused: 3,
+} as const
+
+const authStatusNames: Record<number, string> = {
+  [AuthStatus.Uncertified]: '未认证',
+  [AuthStatus.Certified]: '已认证',
+  [AuthStatus.Reviewing]: '审核中',
+  [AuthStatus.Refused]: '未通过审核',
+}
+
+/** The name of a certification state; an unknown or missing one reads as not certified. */
+export function authStatusName(status: unknown): string {
+  return authStatusNames[Number(status)] ?? authStatusNames[AuthStatus.Uncertified]
+}
+
 /** A bank signing state (`signstatus`), also of a withholding agreement (`accountsignstatus`). */
 export const SignStatus = {
   Unsigned: 1,
@@ -144,4 +171,10 @@ export const WithholdBillResult = {
   Succeeded: 0,
   Failed: 1,
   Processing: 2,
+} as const
+
+/** `ModifyPwdType` of a password change: the sign-in password (by login id), or a trading account's (by account id). */
+export const ModifyPwdType = {
+  Login: 1,
+  Account: 2,
 } as const

@@ -1,14 +1,14 @@
-import type protobuf from 'protobufjs/minimal.js'
 import { undecodable } from '@/proto/failureTexts'
 import { qvt } from '@/proto/generated/config'
+import { configFields } from '@/proto/generated/configFields'
+import { plainRecord } from '@/proto/plainRecord'
 import '@/proto/long'
 
 /** The records of config.proto: they arrive Base64-encoded inside query answers, never as messages. */
 export type ConfigRecordName = 'MarginInfoStruct' | 'TradeRuleInfoStruct' | 'TradeFeeInfoStruct'
 
 interface ConfigRecordType {
-  decode: (bytes: Uint8Array) => object
-  toObject: (message: object, options: protobuf.IConversionOptions) => Record<string, unknown>
+  decode: (bytes: Uint8Array, length: undefined, end: undefined, depth: number, target: Record<string, unknown>) => object
 }
 
 /**
@@ -17,8 +17,10 @@ interface ConfigRecordType {
  */
 export function decodeConfigRecord(name: ConfigRecordName, bytes: Uint8Array): Record<string, unknown> {
   const type: ConfigRecordType = qvt[name] as unknown as ConfigRecordType
+  const message: Record<string, unknown> = {}
   try {
-    return type.toObject(type.decode(bytes), { longs: String, bytes: String })
+    type.decode(bytes, undefined, undefined, 0, message)
+    return plainRecord(configFields, name, message)
   }
   catch {
     throw undecodable(name)

@@ -2,6 +2,7 @@ import type { FieldInfo, ScalarType } from '@/proto/generated/fields'
 import protobuf from 'protobufjs/minimal.js'
 import { invalidField, invalidRecord, missingField, unknownField, unknownRecord } from '@/proto/failureTexts'
 import { recordFields } from '@/proto/generated/fields'
+import { int64Range, integerText } from '@/proto/int64'
 import { Long } from '@/proto/long'
 
 /**
@@ -12,14 +13,15 @@ export type LongForm = 'long' | 'text'
 
 type Plain = Record<string, unknown>
 
-const integerText = /^-?\d+$/
+/** A scalar field's value in its outgoing form; undefined for a value the field cannot hold exactly. */
+type ScalarConverter = (value: unknown) => unknown
+
 // Up to 15 digits a text is exactly a safe number; longer ones are checked with BigInt.
 const shortIntegerText = /^-?\d{1,15}$/
 const decimalText = /^[-+]?(?:\d+(?:\.\d*)?|\.\d+)(?:e[-+]?\d+)?$/i
 const base64Text = /^(?:[A-Z0-9+/]{4})*(?:[A-Z0-9+/]{2}==|[A-Z0-9+/]{3}=)?$/i
 
 const int32Range = { int32: [-(2 ** 31), 2 ** 31 - 1], uint32: [0, 2 ** 32 - 1] } as const
-const int64Range = { int64: [-(2n ** 63n), 2n ** 63n - 1n], uint64: [0n, 2n ** 64n - 1n] } as const
 
 export function hasRecord(name: string): boolean {
   return Object.hasOwn(recordFields, name)
@@ -30,28 +32,42 @@ function isRecordObject(value: unknown): value is Plain {
     && !(value instanceof Uint8Array) && !Long.isLong(value)
 }
 
-function integer32(type: keyof typeof int32Range, value: unknown): number | undefined {
-  const number = typeof value === 'string' && integerText.test(value) ? Number(value) : value
+function integer32(type: keyof typeof int32Range): ScalarConverter {
   const [min, max] = int32Range[type]
-  return typeof number === 'number' && Number.isInteger(number) && number >= min && number <= max ? number : undefined
+  return (value) => {
+    const number = typeof value === 'string' && integerText.test(value) ? Number(value) : value
+    return typeof number === 'number' && Number.isInteger(number) && number >= min && number <= max ? number : undefined
+  }
 }
 
-function exactLong(type: keyof typeof int64Range, value: unknown): Long | undefined {
+function exactLong(type: keyof typeof int64Range): (value: unknown) => Long | undefined {
   const unsigned = type === 'uint64'
-  if (typeof value === 'number' || (typeof value === 'string' && shortIntegerText.test(value))) {
-    const number = Number(value)
-    return Number.isSafeInteger(number) && !(unsigned && number < 0) ? Long.fromNumber(number, unsigned) : undefined
+  const [min, max] = int64Range[type]
+  return (value) => {
+    if (typeof value === 'number' || (typeof value === 'string' && shortIntegerText.test(value))) {
+      const number = Number(value)
+      return Number.isSafeInteger(number) && !(unsigned && number < 0) ? Long.fromNumber(number, unsigned) : undefined
+    }
+    if (typeof value === 'string' && integerText.test(value)) {
+      const whole = BigInt(value)
+      // Both halves as bits: Long's own parsing of decimal text is many times slower.
+      return whole >= min && whole <= max
+        ? Long.fromBits(Number(BigInt.asIntN(32, whole)), Number(BigInt.asIntN(32, whole >> 32n)), unsigned)
+        : undefined
+    }
+    if (!Long.isLong(value))
+      return undefined
+    // The top bit is a sign to a signed value and 2^63 to an unsigned one: it fits only the same kind.
+    const long = value as Long
+    if (long.unsigned === unsigned)
+      return long
+    return long.high < 0 ? undefined : Long.fromBits(long.low, long.high, unsigned)
   }
-  if (typeof value === 'string' && integerText.test(value)) {
-    const whole = BigInt(value)
-    const [min, max] = int64Range[type]
-    return whole >= min && whole <= max ? Long.fromString(whole.toString(), unsigned) : undefined
-  }
-  if (!Long.isLong(value))
-    return undefined
-  // The top bit is a sign to a signed value and 2^63 to an unsigned one: it fits only the same kind.
-  const long = value as Long
-  return long.high < 0 && long.unsigned !== unsigned ? undefined : Long.fromBits(long.low, long.high, unsigned)
+}
+
+function int64(type: keyof typeof int64Range, longs: LongForm): ScalarConverter {
+  const long = exactLong(type)
+  return longs === 'long' ? long : value => long(value)?.toString()
 }
 
 function double(value: unknown): number | undefined {
@@ -59,46 +75,64 @@ function double(value: unknown): number | undefined {
   return typeof number === 'number' && Number.isFinite(number) ? number : undefined
 }
 
-function bytes(value: unknown, longs: LongForm): Uint8Array | string | undefined {
-  if (value instanceof Uint8Array)
-    return longs === 'long' ? value : protobuf.util.base64.encode(value, 0, value.length)
-  return typeof value === 'string' && base64Text.test(value) ? value : undefined
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined
 }
 
-function scalar(type: ScalarType, value: unknown, longs: LongForm): unknown {
-  switch (type) {
-    case 'double':
-      return double(value)
-    case 'string':
-      return typeof value === 'string' ? value : undefined
-    case 'bytes':
-      return bytes(value, longs)
-    case 'int32':
-    case 'uint32':
-      return integer32(type, value)
-    default: {
-      const long = exactLong(type, value)
-      return longs === 'long' || long === undefined ? long : long.toString()
-    }
+function bytes(longs: LongForm): ScalarConverter {
+  return (value) => {
+    if (value instanceof Uint8Array)
+      return longs === 'long' ? value : protobuf.util.base64.encode(value, 0, value.length)
+    return typeof value === 'string' && base64Text.test(value) ? value : undefined
   }
 }
 
+function scalarConverters(longs: LongForm): Readonly<Record<ScalarType, ScalarConverter>> {
+  return {
+    double,
+    string: text,
+    bytes: bytes(longs),
+    int32: integer32('int32'),
+    uint32: integer32('uint32'),
+    int64: int64('int64', longs),
+    uint64: int64('uint64', longs),
+  }
+}
+
+const converters: Readonly<Record<LongForm, Readonly<Record<ScalarType, ScalarConverter>>>> = {
+  long: scalarConverters('long'),
+  text: scalarConverters('text'),
+}
+
+interface CompiledField {
+  repeated: boolean
+  /** A scalar's converter; a record field has its record's name instead. */
+  scalar?: ScalarConverter
+  record?: string
+}
+
 interface Layout {
-  fields: Map<string, FieldInfo>
+  fields: Map<string, CompiledField>
   required: string[]
 }
 
-const layouts = new Map<string, Layout>()
+/** Each record's fields with their converters, made on the record's first use, per form. */
+const layouts: Record<LongForm, Map<string, Layout>> = { long: new Map(), text: new Map() }
 
-function layoutOf(name: string): Layout {
-  let layout = layouts.get(name)
+function compiledField(field: FieldInfo, longs: LongForm): CompiledField {
+  const repeated = field.rule === 'repeated'
+  return field.type === 'record' ? { repeated, record: field.record } : { repeated, scalar: converters[longs][field.type] }
+}
+
+function layoutOf(name: string, longs: LongForm): Layout {
+  let layout = layouts[longs].get(name)
   if (!layout) {
     const fields = Object.entries(recordFields[name])
     layout = {
-      fields: new Map(fields),
+      fields: new Map(fields.map(([key, field]) => [key, compiledField(field, longs)])),
       required: fields.filter(([, field]) => field.rule === 'required').map(([key]) => key),
     }
-    layouts.set(name, layout)
+    layouts[longs].set(name, layout)
   }
   return layout
 }
@@ -109,10 +143,10 @@ function location(path: string, key: string, index: number): string {
 }
 
 // The location is built only for a nested record or a failure: most fields need none.
-function fieldValue(field: FieldInfo, value: unknown, path: string, key: string, index: number, longs: LongForm): unknown {
-  const result = field.type === 'record'
-    ? walk(field.record!, value, location(path, key, index), longs)
-    : scalar(field.type, value, longs)
+function fieldValue(field: CompiledField, value: unknown, path: string, key: string, index: number, longs: LongForm): unknown {
+  const result = field.scalar
+    ? field.scalar(value)
+    : walk(field.record!, value, location(path, key, index), longs)
   if (result === undefined)
     throw invalidField(location(path, key, index))
   return result
@@ -121,7 +155,7 @@ function fieldValue(field: FieldInfo, value: unknown, path: string, key: string,
 function walk(name: string, record: unknown, path: string, longs: LongForm): Plain {
   if (!isRecordObject(record))
     throw invalidField(path)
-  const { fields, required } = layoutOf(name)
+  const { fields, required } = layoutOf(name, longs)
   const result: Plain = {}
   // Own fields only: generated message classes keep their defaults on the prototype.
   for (const key of Object.keys(record)) {
@@ -131,7 +165,7 @@ function walk(name: string, record: unknown, path: string, longs: LongForm): Pla
     const value = record[key]
     if (value === undefined || value === null)
       continue
-    if (field.rule !== 'repeated') {
+    if (!field.repeated) {
       result[key] = fieldValue(field, value, path, key, -1, longs)
     }
     else if (Array.isArray(value)) {

@@ -1,10 +1,7 @@
 import { onScopeDispose, ref } from 'vue'
 
-/** Seconds before another code may be asked for. */
-export const resendSeconds = 60
-
-/** The wait before the next SMS code: counts down once a second while the screen stays. */
-export function useSmsCountdown() {
+/** The wait before the next SMS code: counts the seconds down once a second while the screen stays. */
+export function useSmsCountdown(seconds: number) {
   const left = ref(0)
   let timer: ReturnType<typeof setInterval> | undefined
 
@@ -15,7 +12,7 @@ export function useSmsCountdown() {
 
   function start(): void {
     stop()
-    left.value = resendSeconds
+    left.value = seconds
     timer = setInterval(() => {
       left.value -= 1
       if (left.value <= 0)

@@ -55,6 +55,7 @@ export const buySellName = (code: Code): string => nameIn(buySellList, code)
 export const accountStatusName = (code: Code): string => nameIn(accountStatusList, code)
 export const chargeStatusName = (code: Code): string => nameIn(chargeStatusList, code)
 export const invoiceTypeName = (code: Code): string => nameIn(invoiceTypeList, code)
+export const invoiceTypeOptions = (): OptionItem<number>[] => invoiceTypeList.map(option => ({ ...option }))
 
 export const buildTypeName = dictionaryName('buildtype')
 export const wrOutInApplyStatusName = dictionaryName('WROutInApplyStatus2')

@@ -8,6 +8,7 @@ import {
   formatPercent,
   htmlPageUrl,
   imageUrl,
+  imageUrls,
   orDash,
   power,
   priceColorClass,
@@ -69,6 +70,14 @@ describe('addresses', () => {
     [null, ''],
   ])('firstImageUrl(%s)', (paths, expected) => {
     expect(firstImageUrl(paths)).toBe(expected)
+  })
+
+  it.each([
+    ['pic/a.png, ,pic/b.png', ['http://files.example/base/pic/a.png', 'http://files.example/base/pic/b.png']],
+    ['', []],
+    [null, []],
+  ])('imageUrls(%s)', (paths, expected) => {
+    expect(imageUrls(paths)).toEqual(expected)
   })
 
   it('htmlPageUrl puts the page under /html/', () => {

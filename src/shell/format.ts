@@ -44,6 +44,11 @@ export function firstImageUrl(paths?: string | null): string {
   return imageUrl(paths?.split(',')[0]?.trim())
 }
 
+/** Every address of comma-separated picture paths, the empty ones left out. */
+export function imageUrls(paths?: string | null): string[] {
+  return (paths ?? '').split(',').map(path => path.trim()).filter(Boolean).map(path => imageUrl(path))
+}
+
 export function htmlPageUrl(page: string): string {
   return `${appService.config.mobileOpenUrl ?? ''}/html/${page}`
 }

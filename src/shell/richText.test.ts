@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { appService } from '@/shell/appService'
-import { richText } from './richText'
+import { pageMarkup, richText } from './richText'
 
 beforeEach(() => {
   appService.config.uploadUrl = 'http://files.example/base/'
@@ -31,5 +31,28 @@ describe('richText', () => {
   it('shows markup as text where there is no window', () => {
     vi.stubGlobal('window', undefined)
     expect(richText('<b onclick="x()">a</b>\r\n')).toBe('&lt;b onclick=&quot;x()&quot;&gt;a&lt;/b&gt;<br /><br />')
+  })
+})
+
+describe('pageMarkup', () => {
+  const address = 'http://pages.example/html/fwrx.html'
+  const page = (body: string) => `<!DOCTYPE html><html><head><title>服务热线</title><style>p{color:red}</style></head><body>${body}</body></html>`
+
+  it.each([
+    ['the body of a whole page, without its head', page('<h1>服务热线</h1>\n<p>正文</p>'), '<h1>服务热线</h1>\n<p>正文</p>'],
+    ['a telephone link', page('<p>客服电话：<a href="tel:4008001234">400-800-1234</a></p>'), '<p>客服电话：<a href="tel:4008001234">400-800-1234</a></p>'],
+    ['a mail link', page('<a href="mailto:kf@example.cn">邮件</a>'), '<a href="mailto:kf@example.cn">邮件</a>'],
+    ['a relative link, opened outside the app', page('<a href="gywm.html">关于</a>'), '<a href="http://pages.example/html/gywm.html" target="_blank" rel="noopener noreferrer">关于</a>'],
+    ['a relative picture', page('<img src="../logo.png" alt="标志">'), '<img src="http://pages.example/logo.png" alt="标志">'],
+    ['scripts and handlers', page('<script>window.ran=1</script><img src="x.png" onerror="window.ran=2"><p onclick="x()">t</p>'), '<img src="http://pages.example/html/x.png"><p>t</p>'],
+    ['a javascript: link and a data: picture', page('<a href="javascript:alert(1)">点</a><img src="data:image/png;base64,AA==">'), '<a>点</a>'],
+    ['a frame and a form', page('<iframe src="https://x.example"></iframe><form action="/steal"><input></form>'), ''],
+  ])('%s', (_, html, expected) => {
+    expect(pageMarkup(html, address)).toBe(expected)
+  })
+
+  it('shows nothing where there is no window', () => {
+    vi.stubGlobal('window', undefined)
+    expect(pageMarkup(page('<p>正文</p>'), address)).toBe('')
   })
 })

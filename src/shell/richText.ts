@@ -1,17 +1,15 @@
 import type { DOMPurify, WindowLike } from 'dompurify'
 import createDOMPurify from 'dompurify'
-import { imageUrl } from '@/shell/format'
+import { webImageUrl } from '@/shell/format'
 
 const imageTag = /<img\b[^>]*>/gi
 const sourceAttribute = /(?:^|[\s/])src\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+))/i
-const schemePrefix = /^[a-z][a-z\d+.-]*:/i
-const webScheme = /^https?:/i
 
-/** An image keeps only its source, resolved; one with a source that is not a web address is dropped. */
+/** An image keeps only its source, resolved; one without a web or relative source is dropped. */
 function rewriteImage(tag: string): string {
   const found = sourceAttribute.exec(tag.slice(4))
-  const source = imageUrl(found?.[1] ?? found?.[2] ?? found?.[3])
-  if (schemePrefix.test(source) && !webScheme.test(source))
+  const source = webImageUrl(found?.[1] ?? found?.[2] ?? found?.[3])
+  if (!source)
     return ''
   return `<img src="${source.replace(/"/g, '&quot;')}" alt="">`
 }
@@ -51,4 +49,57 @@ export function richText(text?: string | null): string {
   if (!purify)
     return lineBreaks(escapeMarkup(text))
   return purify.sanitize(lineBreaks(text.replace(imageTag, rewriteImage)), purifyOptions)
+}
+
+const pageWebSchemes = new Set(['http:', 'https:'])
+/** An address that names its own scheme ("tel:", "mailto:"), which needs no base. */
+const ownScheme = /^[a-z][a-z\d+.-]*:/i
+
+/** A web address made absolute against the page's own, or nothing for any other kind of address. */
+function webAddress(value: string, base: string): string | undefined {
+  try {
+    const url = new URL(value, base)
+    return pageWebSchemes.has(url.protocol) ? url.href : undefined
+  }
+  catch {
+    return undefined
+  }
+}
+
+/**
+ * A whole served page (an agreement, the hotline) as markup for the page frame: its body sanitised,
+ * relative links and pictures resolved against `address`, web links opened outside the app;
+ * telephone and mail links stay as they are.
+ */
+export function pageMarkup(html: string, address: string): string {
+  const purify = activePurifier()
+  if (!purify)
+    return ''
+  const body = purify.sanitize(html, { ...purifyOptions, RETURN_DOM_FRAGMENT: true })
+  if (!body)
+    return ''
+  for (const image of body.querySelectorAll('img')) {
+    const source = webAddress(image.getAttribute('src') ?? '', address)
+    if (source)
+      image.setAttribute('src', source)
+    else
+      image.remove()
+  }
+  for (const link of body.querySelectorAll('a[href]')) {
+    const href = link.getAttribute('href') ?? ''
+    // What the sanitiser kept of other schemes is a telephone or mail link.
+    if (ownScheme.test(href) && !/^https?:/i.test(href))
+      continue
+    const target = webAddress(href, address)
+    if (!target) {
+      link.removeAttribute('href')
+      continue
+    }
+    link.setAttribute('href', target)
+    link.setAttribute('target', '_blank')
+    link.setAttribute('rel', 'noopener noreferrer')
+  }
+  const holder = body.ownerDocument.createElement('div')
+  holder.append(body)
+  return holder.innerHTML
 }

@@ -20,6 +20,21 @@ describe('validation rule set', () => {
     expect(validationRules.password.validate('abcd1234')).toBe(true)
   })
 
+  it.each([
+    ['email', 'zhangxm@example.cn', true],
+    ['email', 'Z_1@mail.com', true],
+    ['email', 'a.b@example.cn', false],
+    ['email', 'a@example.cn', false],
+    ['email', 'ab@example.c', false],
+    ['wechat', 'zhang_xm-01', true],
+    ['wechat', 'abcdef', true],
+    ['wechat', 'abcde', false],
+    ['wechat', '1abcdef', false],
+    ['wechat', 'a'.repeat(21), false],
+  ] as const)('%s %s → %s', (name, value, valid) => {
+    expect(validationRules[name].validate(value)).toBe(valid)
+  })
+
   it('a field rule trims and answers the message', () => {
     const validator = fieldRule('phone').validator!
     expect(validator(' 13800138000 ', {} as never)).toBe(true)

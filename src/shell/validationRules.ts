@@ -1,7 +1,7 @@
 import type { FieldRule } from 'vant'
 import { namedPatterns } from './directives/checkValue'
 
-/* The named rules that the member forms share (mobile numbers, passwords, ID-card numbers). */
+/* The named rules that the member forms share (mobile numbers, passwords, ID-card numbers, e-mail addresses, WeChat IDs). */
 
 export interface NamedRule {
   validate: (value: string) => boolean
@@ -28,7 +28,7 @@ function isCardNumber(text: string): boolean {
   return checkCharacters[sum % 11] === value[17]
 }
 
-function patternRule(name: 'phone' | 'password'): NamedRule {
+function patternRule(name: 'phone' | 'password' | 'email'): NamedRule {
   const { pattern, message } = namedPatterns[name]
   return { validate: value => pattern.test(value), message }
 }
@@ -37,6 +37,9 @@ export const validationRules = {
   phone: patternRule('phone'),
   password: patternRule('password'),
   cardno: { validate: isCardNumber, message: '证件号码无效' },
+  email: patternRule('email'),
+  // WeChat's own rule for an ID: 6 to 20 letters, digits, "-" or "_", beginning with a letter.
+  wechat: { validate: value => /^[A-Z][-\w]{5,19}$/i.test(value), message: '微信号无效' },
 } satisfies Record<string, NamedRule>
 
 /** The named rule as a rule of a form field; the value is trimmed first. */

@@ -29,11 +29,11 @@ afterEach(() => {
 describe('the full load', () => {
   it('leaves out the goods the member may not see, everywhere', () => {
     const goods = useGoodsStore()
-    expect(goods.goodsList.map(item => item.goodscode)).toEqual(['CEA24', 'CCER', 'GDEA', 'HBEA', 'CEA25YS', 'CEA26YS', 'CCER25YS', 'GDEA25YS', 'CEA27YS', 'HBEA26YS'])
-    expect(goods.quotationList.map(quote => quote.goodscode)).toEqual(['CEA24', 'CCER', 'GDEA', 'HBEA', 'CEA25YS', 'CEA26YS', 'CCER25YS', 'GDEA25YS', 'CEA27YS', 'HBEA26YS'])
+    expect(goods.goodsList.map(item => item.goodscode)).toEqual(['CEA24', 'CCER', 'GDEA', 'HBEA', 'CEA25YS', 'CEASW', 'GDEASW', 'CEADJ', 'CCERDJ', 'CEA26YS', 'CCER25YS', 'GDEA25YS', 'CEA27YS', 'HBEA26YS'])
+    expect(goods.quotationList.map(quote => quote.goodscode)).toEqual(['CEA24', 'CCER', 'GDEA', 'HBEA', 'CEA25YS', 'CEASW', 'GDEASW', 'CEADJ', 'CCERDJ', 'CEA26YS', 'CCER25YS', 'GDEA25YS', 'CEA27YS', 'HBEA26YS'])
     expect(goods.getGoodsQuote('TJEA')).toBeUndefined()
     expect(goods.getGoods(2003)).toBeUndefined()
-    expect(goods.getGoodsListByMarketId(49201).map(quote => quote.goodscode)).toEqual(['CCER25YS', 'CEA25YS', 'CEA26YS', 'CEA27YS', 'GDEA', 'GDEA25YS', 'HBEA', 'HBEA26YS'])
+    expect(goods.getGoodsListByMarketId(49201).map(quote => quote.goodscode)).toEqual(['CCER25YS', 'CCERDJ', 'CEA25YS', 'CEA26YS', 'CEA27YS', 'CEADJ', 'CEASW', 'GDEA', 'GDEA25YS', 'GDEASW', 'HBEA', 'HBEA26YS'])
   })
 
   it('takes the member\'s limits and the general margins', () => {
@@ -233,7 +233,7 @@ describe('selection', () => {
   it('follows the market filter', () => {
     const goods = useGoodsStore()
     goods.setMarketId(49201)
-    expect(goods.marketGoodsList.map(quote => quote.goodscode)).toEqual(['CCER25YS', 'CEA25YS', 'CEA26YS', 'CEA27YS', 'GDEA', 'GDEA25YS', 'HBEA', 'HBEA26YS'])
+    expect(goods.marketGoodsList.map(quote => quote.goodscode)).toEqual(['CCER25YS', 'CCERDJ', 'CEA25YS', 'CEA26YS', 'CEA27YS', 'CEADJ', 'CEASW', 'GDEA', 'GDEA25YS', 'GDEASW', 'HBEA', 'HBEA26YS'])
     expect(goods.selectedGoods?.goodscode).toBe('CCER25YS')
     goods.selectedGoodsId = 2002
     goods.setMarketId(49201)

@@ -20,7 +20,11 @@ const loaded = new Set<string>()
 /** Module → the name it is recorded under once loaded. Every test imports the client after these are in place. */
 const watched: Record<string, string> = {
   '@/proto/codec': 'codec',
-  '@/proto/generated/qvt': 'catalogue',
+  '@/proto/clientCodec': 'codec',
+  // Both directions of every record: the simulator's and the tests' code, never the client's.
+  '@/proto/generated/qvt': 'full catalogue',
+  '@/proto/generated/clientEncoders': 'catalogue',
+  '@/proto/generated/clientDecoders': 'catalogue',
   '@/kit/transport/tradeChannel': 'tradeChannel',
   '@/kit/transport/payloadCipher': 'payloadCipher',
   '@/kit/transport/pushSocket': 'pushSocket',
@@ -120,7 +124,22 @@ describe('lazy boundaries', () => {
     expect(loaded).toContain('configCodec')
     expect(loaded).not.toContain('codec')
     expect(loaded).not.toContain('catalogue')
+    expect(loaded).not.toContain('full catalogue')
     expect(loaded).not.toContain('tradeChannel')
+    SignInFlow().userLogout()
+  })
+
+  it('a sign-in in channel "ws" loads the client\'s half of the catalogue with the trading channel, never the full one', async () => {
+    vi.stubGlobal('WebSocket', WebSocket)
+    await configure('ws')
+    const { SignInFlow } = await import('./signIn')
+    const flow = SignInFlow()
+    flow.formData.userName = memberA.username
+    flow.formData.password = memberA.password
+    expect(loaded).not.toContain('catalogue')
+    await flow.userLogin()
+    expect([...loaded]).toEqual(expect.arrayContaining(['tradeChannel', 'codec', 'catalogue']))
+    expect(loaded).not.toContain('full catalogue')
     SignInFlow().userLogout()
   })
 })

@@ -1,7 +1,5 @@
 import type { AutoLoginData, LoginInfo, SignInForm } from '@/state/login'
 import { v4 as uuidv4 } from 'uuid'
-import { timerRegistry } from '@/kit/transport/timerRegistry'
-import { closeTradeChannel } from '@/kit/transport/tradeChannelLoader'
 import { accountLogin } from '@/net/api/access'
 import { queryLoginId } from '@/net/api/user'
 import { LoginReq } from '@/net/messages'
@@ -13,7 +11,6 @@ import { useNoticeStore } from '@/state/notice'
 import { usePositionStore } from '@/state/position'
 import { useUserStore } from '@/state/user'
 import { PushConnection } from './pushConnection'
-import { closeQuoteFeed } from './quoteSubscription'
 import { SessionHooks } from './sessionHooks'
 
 /*
@@ -93,18 +90,8 @@ export async function loadMemberData(): Promise<void> {
     PushConnection.connect().catch(() => {})
 }
 
-/** What a failed sign-in may have opened; stores and the stored session stay as they are. */
-export function closeChannels(): void {
-  SessionHooks.teardown()
-  closeTradeChannel()
-  PushConnection.close()
-  closeQuoteFeed()
-  timerRegistry.clearAll()
-}
-
-/** The member's data goes; the stores that listen to "LogoutNotify" clear themselves. */
-export function endMemberSession(): void {
-  closeChannels()
+/** The member's data goes at sign-out; the stores that listen to "LogoutNotify" clear themselves. */
+export function clearMemberData(): void {
   useUserStore().$reset()
   useAccountStore().$reset()
 }

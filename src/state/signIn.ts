@@ -6,6 +6,7 @@ import { eventBus } from '@/shell/eventBus'
 import { useEnumStore } from '@/state/enum'
 import { useErrorInfoStore } from '@/state/errorInfo'
 import { getAppLoginId, setAppLoginId, useLoginStore } from '@/state/login'
+import { closeSessionChannels } from './sessionTeardown'
 
 export const autoLoginFailure = '自动登录失败'
 
@@ -63,11 +64,24 @@ export function SignInFlow(remember = false) {
       return mustChangePassword
     }
     catch (error) {
-      memberSession?.closeChannels()
+      // Stores and the stored session stay: a failure after sign-in keeps the way back in.
+      closeSessionChannels()
       throw failureOf(error)
     }
     finally {
       loginStore.logining = false
+    }
+  }
+
+  /** The stored session's member data, announced once it is in; a failure leaves nothing running. */
+  async function restoreSession(): Promise<void> {
+    try {
+      await (await loadMemberSession()).loadMemberData()
+      eventBus.$emit('LoginNotify')
+    }
+    catch (error) {
+      closeSessionChannels()
+      throw error
     }
   }
 
@@ -77,8 +91,7 @@ export function SignInFlow(remember = false) {
     try {
       await loadBaseData()
       if (loginStore.token) {
-        await (await loadMemberSession()).loadMemberData()
-        eventBus.$emit('LoginNotify')
+        await restoreSession()
       }
       else if (auto && await loginStore.getAutoLoginData()) {
         await userLogin(true)
@@ -92,9 +105,10 @@ export function SignInFlow(remember = false) {
     }
   }
 
-  /** The full teardown, in answer to "LogoutNotify"; nothing of a session to end before one began. */
+  /** The full teardown, in answer to "LogoutNotify"; member data exists only once the member's side loaded. */
   function userLogout(callback?: () => void): void {
-    memberSession?.endMemberSession()
+    closeSessionChannels()
+    memberSession?.clearMemberData()
     loginStore.clearAutoLoginData()
     loginStore.clearLoginInfo()
     callback?.()

@@ -50,7 +50,7 @@ async function expectAccessible(page: Page): Promise<void> {
 
 /** The mine page's available funds, as a number. */
 async function available(page: Page): Promise<number> {
-  const text = await page.locator('[data-testid=mine-available] .van-cell__value').textContent()
+  const text = await page.locator('[data-testid=mine-available] dd').textContent()
   return Number(text?.trim())
 }
 

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core'
 import { seriousViolations, seriousViolationsWhenStill } from '@support/axe'
 import { demo01, signIn } from '@support/browserSession'
 import { browserSuite } from '@support/browserSuite'
-import { confirmDialog, go, panel, toast, typeInto } from '@support/pageActions'
+import { go, panel, toast, transferPosition, typeInto } from '@support/pageActions'
 import dayjs from 'dayjs'
 import { describe, expect, it } from 'vitest'
 
@@ -61,15 +61,7 @@ describe.each(['ws', 'http'] as const)('orders, their cancellation and history, 
     const gdea = page.getByTestId('order-position').filter({ hasText: 'GDEA/' })
     const frozen = () => gdea.getByTestId('position-frozen').locator('dd').textContent()
     expect(await frozen()).toBe('0')
-    await gdea.getByTestId('position-transfer').click()
-    const form = panel(page, '转让')
-    await form.getByTestId('transfer-price').waitFor()
-    await typeInto(page, 'transfer-price', '50.00')
-    await typeInto(page, 'transfer-qty', '2')
-    await page.getByTestId('transfer-submit').click()
-    await confirmDialog(page, '确认要转让吗？')
-    await toast(page, '转让成功').waitFor()
-    await form.waitFor({ state: 'detached' })
+    await transferPosition(page, gdea, '50.00', '2')
     await expect.poll(frozen).toBe('2')
 
     await openOrderList(page)

@@ -1,5 +1,4 @@
 import type { Page } from 'playwright-core'
-import { expect } from 'vitest'
 import * as seed from '../../server/seed/demoMembers'
 import { mouseDrag, touchDrag } from './browser'
 
@@ -23,7 +22,7 @@ export async function passSlider(page: Page, kind: DragKind = 'touch'): Promise<
   const from = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 }
   const distance = track.x + track.width - handle.width / 2 - from.x + 2
   await (kind === 'touch' ? touchDrag(page, from, distance) : mouseDrag(page, from, distance))
-  await expect.poll(() => page.getByTestId('slider').getAttribute('data-status')).toBe('success')
+  await page.locator('[data-testid=slider][data-status=success]').waitFor({ timeout: 5000 })
 }
 
 /** Fills the sign-in form on the current sign-in screen, passes the slider and submits. */

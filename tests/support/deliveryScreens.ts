@@ -1,8 +1,9 @@
+import type { VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
 import type { EnumItem } from '@/proto/rows/common'
 import type { InvoiceInfo, OfflineDeliveryRecord, ReceiveAddress, Region } from '@/proto/rows/delivery'
 import type { WrOutInApply } from '@/proto/rows/holdings'
-import { mount, TeleportStub } from '@vue/test-utils'
+import { flushPromises, mount, TeleportStub } from '@vue/test-utils'
 import { Button, Cascader, Cell, CellGroup, Dialog, Empty, Field, Form, Icon, List, Loading, Picker, Popup, PullRefresh, Stepper, Tab, Tabs, Tag } from 'vant'
 import { MarketId } from '@/kit/platform'
 import { installPageFrame } from '@/shell/frame'
@@ -27,6 +28,28 @@ export function mountDeliveryScreen(component: Component, props: Record<string, 
       stubs: { transition: false, Teleport: TeleportStub },
     },
   })
+}
+
+/** Taps the `index`-th element of the selector and lets the screen settle. */
+export async function tapOn(wrapper: VueWrapper, selector: string, index = 0): Promise<void> {
+  await wrapper.findAll(selector)[index].trigger('click')
+  await flushPromises()
+}
+
+/** Writes into the input or text area of the field. */
+export async function writeInto(wrapper: VueWrapper, testid: string, value: string): Promise<void> {
+  await wrapper.get(`[data-testid="${testid}"] input, [data-testid="${testid}"] textarea`).setValue(value)
+  await flushPromises()
+}
+
+/** Province, city and district in the region popup of the field, one tab each (it may open at a saved district). */
+export async function chooseRegionIn(wrapper: VueWrapper, testid: string, ...names: string[]): Promise<void> {
+  await tapOn(wrapper, `[data-testid="${testid}"]`)
+  for (const [step, name] of names.entries()) {
+    const tab = wrapper.findAll('.van-cascader__options')[step]
+    await tab.findAll('.van-cascader__option').find(option => option.text() === name)!.trigger('click')
+    await flushPromises()
+  }
 }
 
 /** The answer of a query whose `data` is a plain list. */

@@ -38,6 +38,19 @@ export async function confirmDialog(page: Page, question: string): Promise<void>
   await dialog.locator('.van-dialog__confirm').click()
 }
 
+/** "转让" of a position row: price and quantity typed, the question answered yes, the form gone after "转让成功". */
+export async function transferPosition(page: Page, row: Locator, price: string, qty: string): Promise<void> {
+  await row.getByTestId('position-transfer').click()
+  const form = panel(page, '转让')
+  await form.getByTestId('transfer-price').waitFor()
+  await typeInto(page, 'transfer-price', price)
+  await typeInto(page, 'transfer-qty', qty)
+  await page.getByTestId('transfer-submit').click()
+  await confirmDialog(page, '确认要转让吗？')
+  await toast(page, '转让成功').waitFor()
+  await form.waitFor({ state: 'detached' })
+}
+
 export interface SentMessage {
   name: string
   record: Record<string, unknown>
@@ -68,4 +81,9 @@ export function watchTrading(page: Page, names: string[]): SentMessage[] {
       sent.push({ name, record: JSON.parse(PayloadCipher.decrypt(body.data)) })
   })
   return sent
+}
+
+/** Waits until no page transition runs: a screen still sliding in lies partly off the page, where a touch drag becomes the browser's swipe back. */
+export async function transitionsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.querySelector('[class*="-enter-active"], [class*="-leave-active"]'))
 }

@@ -3,12 +3,12 @@ import type { Router } from 'vue-router'
 import type { SpotListingOrder, SpotQuote } from '@/proto/rows/goods/spot'
 import type { HoldLB } from '@/proto/rows/holdings'
 import { mount } from '@vue/test-utils'
-import { Button, Cell, CellGroup, Dialog, Empty, Field, Form, Icon, List, Loading, Picker, Popup, PullRefresh, Radio, RadioGroup, Stepper, Swipe, SwipeItem, Tab, Tabs, Tag } from 'vant'
+import { Button, Cascader, Cell, CellGroup, Dialog, Empty, Field, Form, Icon, List, Loading, Picker, Popup, PullRefresh, Radio, RadioGroup, Stepper, Swipe, SwipeItem, Tab, Tabs, Tag } from 'vant'
 import { installPageFrame } from '@/shell/frame'
 
 /* Test support of the spot screens: their Vant components, the page frame, and rows as the exchange answers them. */
 
-export const vantParts = [Button, Cell, CellGroup, Dialog, Empty, Field, Form, Icon, List, Loading, Picker, Popup, PullRefresh, Radio, RadioGroup, Stepper, Swipe, SwipeItem, Tab, Tabs, Tag]
+export const vantParts = [Button, Cascader, Cell, CellGroup, Dialog, Empty, Field, Form, Icon, List, Loading, Picker, Popup, PullRefresh, Radio, RadioGroup, Stepper, Swipe, SwipeItem, Tab, Tabs, Tag]
 
 /**
  * Mounts a screen in a scrolling box that has no height here, as the page's scroll view is

@@ -27,6 +27,9 @@ export default defineHandler({
       return reply('ModifyPwdRsp', request, RetCode.BadRequest)
     if (!await digestMatches(request.OldPwd, holder.password))
       return reply('ModifyPwdRsp', request, RetCode.WrongOldPassword)
+    // Digests of one id are equal exactly when the passwords are.
+    if (request.NewPwd.toLowerCase() === String(request.OldPwd).toLowerCase())
+      return reply('ModifyPwdRsp', request, RetCode.SamePassword)
     holder.password = await hashDigest(request.NewPwd)
     if (holder === member)
       member.hasupdatedpwd = 1

@@ -3,6 +3,7 @@ import type { ReceivedFrame } from '@support/tradeClient'
 // @vitest-environment node
 import type { Simulator } from '../../index'
 import type { Plain } from '../../trading/handler'
+import { goodsOrder } from '@support/goodsOrder'
 import { getJson, postJson } from '@support/httpJson'
 import { JsonClient as FeedClient } from '@support/jsonClient'
 import { memberA, memberB } from '@support/members'
@@ -10,7 +11,7 @@ import { sendOverGateway } from '@support/simGateway'
 import { signInOverHttp, signInOverSocket } from '@support/simSignIn'
 import { TradeClient } from '@support/tradeClient'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { BUILDTYPE_CLOSE, BUILDTYPE_OPEN, ClientType, DELISTINGTYPE_PRICE, DELISTINGTYPE_SELECTED, LISTINGSELECTTYPE_DELISTING, LISTINGSELECTTYPE_DELISTINGTHENLISTING, LISTINGSELECTTYPE_LISTING, MarketId, ORDEROPERATETYPE_NORMAL, ORDERSRC_CLIENT, PRICEMODE_LIMIT, VALIDTYPE_YZ } from '@/kit/platform'
+import { BUILDTYPE_CLOSE, BUILDTYPE_OPEN, ClientType, DELISTINGTYPE_SELECTED, LISTINGSELECTTYPE_DELISTING, LISTINGSELECTTYPE_LISTING, ORDERSRC_CLIENT } from '@/kit/platform'
 import { startSimulator } from '../../index'
 import { RetCode, retText } from '../../seed/errors'
 import { presaleIds } from '../../seed/presale'
@@ -31,28 +32,7 @@ let serial = 0
 
 /** An order as the client's order form fills it: a transfer listing that takes what matches, by price. */
 function orderFields(m: Member, fields: Plain): Plain {
-  return {
-    Header: { AccountID: m.accountId, UserID: m.userId, MarketID: MarketId.Order },
-    ClientSerialNo: `order-${++serial}`,
-    ClientOrderTime: '2025-01-02 10:00:00',
-    ClientType: ClientType.Web,
-    LoginID: m.loginId,
-    AccountID: m.accountId,
-    OperatorID: m.loginId,
-    MarketID: MarketId.Order,
-    GoodsID: gdea25,
-    OperateType: ORDEROPERATETYPE_NORMAL,
-    OrderSrc: ORDERSRC_CLIENT,
-    PriceMode: PRICEMODE_LIMIT,
-    TimevalidType: VALIDTYPE_YZ,
-    ListingSelectType: LISTINGSELECTTYPE_DELISTINGTHENLISTING,
-    DelistingType: DELISTINGTYPE_PRICE,
-    BuildType: BUILDTYPE_OPEN,
-    BuyOrSell: 0,
-    OrderFlag: 1,
-    OrderQty: 1,
-    ...fields,
-  }
+  return goodsOrder(m, `order-${++serial}`, { GoodsID: gdea25, ...fields })
 }
 
 /** A bid or subscription as the presale forms fill it: `RelatedID` names the item. */

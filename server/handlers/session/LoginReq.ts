@@ -1,5 +1,6 @@
 import { RetCode } from '../../seed/errors'
 import { digestMatches } from '../../state/passwords'
+import { nameKey, signInThrottleOf } from '../../state/signInThrottle'
 import { defineHandler } from '../../trading/handler'
 import { reply } from '../../trading/replyRecord'
 import { headAccountAllowed, identityFields } from './identity'
@@ -15,9 +16,13 @@ export default defineHandler({
       return reply('LoginRsp', request, code, { LoginID: request.LoginID ?? 0 })
     }
     const member = ctx.exchange.memberByLogin(Number(request.LoginID))
+    const verdict = await signInThrottleOf(ctx.exchange).attempt(nameKey(ctx.exchange, String(request.LoginID ?? '')), ctx.address ?? '', async () =>
+      member !== undefined && await digestMatches(request.LoginPWD, member.password))
+    if (verdict === 'nameLocked' || verdict === 'addressLocked')
+      return refuse(verdict === 'nameLocked' ? RetCode.AccountLocked : RetCode.TooManySignIns)
     if (!member)
       return refuse(RetCode.NoSuchLogin)
-    if (!await digestMatches(request.LoginPWD, member.password))
+    if (verdict === 'failed')
       return refuse(RetCode.WrongPassword)
     if (member.cancelled)
       return refuse(RetCode.Cancelled)

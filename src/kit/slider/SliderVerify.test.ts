@@ -15,6 +15,15 @@ function tip(wrapper: VueWrapper): string | undefined {
   return wrapper.get('[data-testid="slider-track"]').attributes('aria-label')
 }
 
+/** Arrow presses on the focused slider, each after its wait in ms. */
+async function pressKeys(wrapper: VueWrapper, waits: number[], key = 'ArrowRight'): Promise<void> {
+  const track = wrapper.get('[data-testid="slider-track"]')
+  for (const wait of waits) {
+    vi.advanceTimersByTime(wait)
+    await track.trigger('keydown', { key })
+  }
+}
+
 function statuses(wrapper: VueWrapper): unknown[] {
   return (wrapper.emitted('statu') ?? []).map(([status]) => status)
 }
@@ -104,5 +113,45 @@ describe('sliderVerify', () => {
     wrapper = mount(SliderVerify, { attachTo: document.body })
     drag(wrapper, 'touch', humanDrag)
     expect(wrapper.emitted('statu')).toBeUndefined()
+  })
+
+  describe('by the keyboard', () => {
+    const unevenTaps = [0, 140, 95, 180, 120, 160, 105, 130, 150, 115]
+
+    it('moves the knob a tenth of its way per arrow press and passes ten uneven taps over more than 0.7 s', async () => {
+      wrapper = mount(SliderVerify, { attachTo: document.body })
+      const track = wrapper.get('[data-testid="slider-track"]')
+      expect(track.attributes()).toMatchObject({ 'role': 'slider', 'tabindex': '0', 'aria-valuenow': '0' })
+      await pressKeys(wrapper, unevenTaps.slice(0, 3))
+      expect(track.attributes('aria-valuenow')).toBe('30')
+      await pressKeys(wrapper, unevenTaps.slice(3))
+      expect(statuses(wrapper)).toEqual(['testing'])
+      vi.advanceTimersByTime(1000)
+      await wrapper.vm.$nextTick()
+      expect(statuses(wrapper)).toEqual(['testing', 'success'])
+      expect(track.attributes('tabindex')).toBe('-1')
+    })
+
+    it.each([
+      ['ten presses within 0.7 s', [0, 60, 90, 50, 80, 70, 60, 95, 75, 85]],
+      ['presses at one steady interval', Array.from({ length: 10 }, (_, i) => i === 0 ? 0 : 150)],
+    ])('fails %s, as a script would make them', async (_name, waits) => {
+      wrapper = mount(SliderVerify, { attachTo: document.body })
+      await pressKeys(wrapper, waits)
+      vi.advanceTimersByTime(1000)
+      expect(statuses(wrapper)).toEqual(['testing', 'tail'])
+    })
+
+    it('goes back with the left arrow, and leaving the slider half-way snaps the knob back', async () => {
+      wrapper = mount(SliderVerify, { attachTo: document.body })
+      const track = wrapper.get('[data-testid="slider-track"]')
+      await pressKeys(wrapper, [0, 120, 130])
+      await pressKeys(wrapper, [110], 'ArrowLeft')
+      expect(track.attributes('aria-valuenow')).toBe('20')
+      await track.trigger('blur')
+      expect(wrapper.emitted('statu')).toBeUndefined()
+      expect(tip(wrapper)).toBe('验证失败，请重试')
+      expect(wrapper.get('[data-testid="slider-handle"]').attributes('style')).toContain('left: 2.5px')
+    })
   })
 })

@@ -78,4 +78,26 @@ describe('sliderGesture', () => {
     expect(gesture.move(200, 20, 1100)).toBe('idle')
     expect(gesture.offX).toBe(0)
   })
+
+  it('steps by the arrow keys from the resting knob to the end in ten presses, recording the knob\'s centre', () => {
+    const gesture = new SliderGesture(geometry)
+    expect(gesture.key(-1, 900)).toBe('idle')
+    const outcomes = Array.from({ length: 10 }, (_, i) => gesture.key(1, 1000 + i * 100 + (i % 3) * 7))
+    expect(outcomes).toEqual([...Array.from({ length: 9 }, () => 'moved'), 'end'])
+    expect(gesture.offX).toBe(215)
+    const result = gesture.release(1950)!
+    expect(result).toMatchObject({ complete: true, byKeyboard: true })
+    expect(result.attempt).toMatchObject({ startX: 22.5, endX: 260, timed: 950, width: 260 })
+    expect(result.attempt.guiji.map(point => point.x)).toEqual([44, 65.5, 87, 108.5, 130, 151.5, 173, 194.5, 216, 237.5])
+  })
+
+  it('a pointer drag after a keyboard attempt is a pointer drag again', () => {
+    const gesture = new SliderGesture(geometry)
+    gesture.key(1, 1000)
+    expect(gesture.release(1100)).toMatchObject({ complete: false, byKeyboard: true })
+    gesture.press(20, 20, 2000)
+    gesture.move(300, 22, 2100)
+    expect(gesture.release(2200)).toMatchObject({ complete: true, byKeyboard: false })
+  })
 })
+

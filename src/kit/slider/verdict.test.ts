@@ -2,7 +2,7 @@
 import type { SliderAttempt, TrajectoryPoint } from './trajectory'
 import { describe, expect, it } from 'vitest'
 import { trajectoryPoint } from './trajectory'
-import { judgeAttempt } from './verdict'
+import { judgeAttempt, judgeKeyboardAttempt } from './verdict'
 
 /** Points from cumulative steps [dx, dy, dt], starting at the knob's middle. */
 function path(steps: [number, number, number][]): TrajectoryPoint[] {
@@ -40,3 +40,22 @@ describe('judgeAttempt', () => {
     expect(judgeAttempt(input)).toBe(verdict)
   })
 })
+
+describe('judgeKeyboardAttempt', () => {
+  /** Ten equal x steps along one line, as the arrow keys make them, after the waits given. */
+  function keyed(waits: number[]): SliderAttempt {
+    const guiji = waits.map((_, i) => trajectoryPoint(44 + i * 21.5, 20, 1000 + waits.slice(0, i + 1).reduce((sum, wait) => sum + wait, 0)))
+    return attempt(guiji, { timed: guiji.at(-1)!.moveTime - 1000 })
+  }
+
+  it.each([
+    ['uneven taps over more than a second', keyed([0, 140, 95, 180, 120, 160, 105, 130, 150, 115]), 'pass'],
+    ['a held key: a long first wait, then its repeats', keyed([0, 500, 33, 34, 33, 33, 34, 33, 33, 34]), 'pass'],
+    ['ten taps within 0.7 s', keyed([0, 60, 90, 50, 80, 70, 60, 95, 75, 85]), 'too-short'],
+    ['one steady interval', keyed([0, 150, 150, 150, 150, 150, 150, 150, 150, 150]), 'uniform-time'],
+    ['a stop short of the end', { ...keyed([0, 140, 95, 180, 120, 160, 105, 130, 150, 115]), endX: 250 }, 'short-of-end'],
+  ])('%s: %s', (_name, input, verdict) => {
+    expect(judgeKeyboardAttempt(input)).toBe(verdict)
+  })
+})
+

@@ -6,6 +6,9 @@ export type SliderVerdict = 'pass' | 'short-of-end' | 'too-short' | 'uniform-x' 
 /** A press shorter than this is no person's drag. */
 export const minPressMs = 50
 
+/** Ten arrow presses from the start to the end take a person this long at least (a held key: its delay, then nine repeats). */
+export const minKeyboardDragMs = 700
+
 /** True when one value accounts for every step: scripted input moves in identical steps. */
 function uniform(steps: number[]): boolean {
   return steps.length > 0 && steps.every(step => step === steps[0])
@@ -21,7 +24,17 @@ export function judgeAttempt(attempt: SliderAttempt): SliderVerdict {
     return 'short-of-end'
   if (attempt.timed < minPressMs)
     return 'too-short'
-  const points = attempt.guiji
+  const { dx, dy, dt } = steps(attempt)
+  if (uniform(dx))
+    return 'uniform-x'
+  if (uniform(dy))
+    return 'uniform-y'
+  if (uniform(dt))
+    return 'uniform-time'
+  return 'pass'
+}
+
+function steps({ guiji: points }: SliderAttempt): { dx: number[], dy: number[], dt: number[] } {
   const dx: number[] = []
   const dy: number[] = []
   const dt: number[] = []
@@ -30,11 +43,18 @@ export function judgeAttempt(attempt: SliderAttempt): SliderVerdict {
     dy.push(roundTo2(points[i].y - points[i - 1].y))
     dt.push(points[i].moveTime - points[i - 1].moveTime)
   }
-  if (uniform(dx))
-    return 'uniform-x'
-  if (uniform(dy))
-    return 'uniform-y'
-  if (uniform(dt))
-    return 'uniform-time'
-  return 'pass'
+  return { dx, dy, dt }
+}
+
+/**
+ * The arrow keys move the knob in equal steps along one line, so only time can tell a person: the
+ * presses from the start to the end take 0.7 s at least, at intervals that are not all equal
+ * (a script repeats one interval; a person's taps, and a held key's repeats, vary).
+ */
+export function judgeKeyboardAttempt(attempt: SliderAttempt): SliderVerdict {
+  if (attempt.endX < attempt.width)
+    return 'short-of-end'
+  if (attempt.timed < minKeyboardDragMs)
+    return 'too-short'
+  return uniform(steps(attempt).dt) ? 'uniform-time' : 'pass'
 }

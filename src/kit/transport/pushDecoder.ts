@@ -1,5 +1,5 @@
 import type { PushMessage } from './pushDispatcher'
-import { decodeRecord, hasRecord } from '@/proto/codec'
+import { decodeRecord, hasRecord } from '@/proto/clientCodec'
 import { recordNameOf } from '@/proto/funCodes'
 
 /** A push frame's record by its fun code; nothing for a code that names no push or bytes that do not decode. */

@@ -1,7 +1,7 @@
 import type { Backoff } from './backoff'
 import type { PushMessage } from './pushDispatcher'
 import type { SocketClass, SocketLike, SocketMessage } from './socket'
-import { decodeRecord, encodeRecord } from '@/proto/codec'
+import { decodeRecord, encodeRecord } from '@/proto/clientCodec'
 import { funCodeOf } from '@/proto/funCodes'
 import { replyNameOf } from '@/proto/tradeMessages'
 import { ReconnectTimer } from './backoff'

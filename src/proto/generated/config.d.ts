@@ -48,14 +48,6 @@ export namespace qvt {
         RealMarginAlgorithm: number;
 
         /**
-         * Creates a new MarginInfoStruct instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns MarginInfoStruct instance
-         */
-        static create(properties: qvt.MarginInfoStruct.$Shape): qvt.MarginInfoStruct & qvt.MarginInfoStruct.$Shape;
-        static create(properties?: qvt.MarginInfoStruct.$Properties): qvt.MarginInfoStruct;
-
-        /**
          * Encodes the specified MarginInfoStruct message. Does not implicitly {@link qvt.MarginInfoStruct.verify|verify} messages.
          * @param message MarginInfoStruct message or plain object to encode
          * @param [writer] Writer to encode to
@@ -72,27 +64,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.MarginInfoStruct & qvt.MarginInfoStruct.$Shape;
-
-        /**
-         * Creates a MarginInfoStruct message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns MarginInfoStruct
-         */
-        static fromObject(object: { [k: string]: any }): qvt.MarginInfoStruct;
-
-        /**
-         * Creates a plain object from a MarginInfoStruct message. Also converts values to other types if specified.
-         * @param message MarginInfoStruct
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.MarginInfoStruct, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this MarginInfoStruct to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace MarginInfoStruct {
@@ -158,14 +129,6 @@ export namespace qvt {
         ParamValue: number;
 
         /**
-         * Creates a new TradeRule instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns TradeRule instance
-         */
-        static create(properties: qvt.TradeRule.$Shape): qvt.TradeRule & qvt.TradeRule.$Shape;
-        static create(properties?: qvt.TradeRule.$Properties): qvt.TradeRule;
-
-        /**
          * Encodes the specified TradeRule message. Does not implicitly {@link qvt.TradeRule.verify|verify} messages.
          * @param message TradeRule message or plain object to encode
          * @param [writer] Writer to encode to
@@ -182,27 +145,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.TradeRule & qvt.TradeRule.$Shape;
-
-        /**
-         * Creates a TradeRule message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns TradeRule
-         */
-        static fromObject(object: { [k: string]: any }): qvt.TradeRule;
-
-        /**
-         * Creates a plain object from a TradeRule message. Also converts values to other types if specified.
-         * @param message TradeRule
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.TradeRule, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this TradeRule to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace TradeRule {
@@ -253,14 +195,6 @@ export namespace qvt {
         TradeRules: qvt.TradeRule.$Properties[];
 
         /**
-         * Creates a new TradeRuleInfoStruct instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns TradeRuleInfoStruct instance
-         */
-        static create(properties: qvt.TradeRuleInfoStruct.$Shape): qvt.TradeRuleInfoStruct & qvt.TradeRuleInfoStruct.$Shape;
-        static create(properties?: qvt.TradeRuleInfoStruct.$Properties): qvt.TradeRuleInfoStruct;
-
-        /**
          * Encodes the specified TradeRuleInfoStruct message. Does not implicitly {@link qvt.TradeRuleInfoStruct.verify|verify} messages.
          * @param message TradeRuleInfoStruct message or plain object to encode
          * @param [writer] Writer to encode to
@@ -277,27 +211,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.TradeRuleInfoStruct & qvt.TradeRuleInfoStruct.$Shape;
-
-        /**
-         * Creates a TradeRuleInfoStruct message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns TradeRuleInfoStruct
-         */
-        static fromObject(object: { [k: string]: any }): qvt.TradeRuleInfoStruct;
-
-        /**
-         * Creates a plain object from a TradeRuleInfoStruct message. Also converts values to other types if specified.
-         * @param message TradeRuleInfoStruct
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.TradeRuleInfoStruct, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this TradeRuleInfoStruct to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace TradeRuleInfoStruct {
@@ -354,14 +267,6 @@ export namespace qvt {
         MemberDefaultValue: number;
 
         /**
-         * Creates a new TradeFee instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns TradeFee instance
-         */
-        static create(properties: qvt.TradeFee.$Shape): qvt.TradeFee & qvt.TradeFee.$Shape;
-        static create(properties?: qvt.TradeFee.$Properties): qvt.TradeFee;
-
-        /**
          * Encodes the specified TradeFee message. Does not implicitly {@link qvt.TradeFee.verify|verify} messages.
          * @param message TradeFee message or plain object to encode
          * @param [writer] Writer to encode to
@@ -378,27 +283,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.TradeFee & qvt.TradeFee.$Shape;
-
-        /**
-         * Creates a TradeFee message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns TradeFee
-         */
-        static fromObject(object: { [k: string]: any }): qvt.TradeFee;
-
-        /**
-         * Creates a plain object from a TradeFee message. Also converts values to other types if specified.
-         * @param message TradeFee
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.TradeFee, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this TradeFee to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace TradeFee {
@@ -455,14 +339,6 @@ export namespace qvt {
         TradeFees: qvt.TradeFee.$Properties[];
 
         /**
-         * Creates a new TradeFeeInfoStruct instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns TradeFeeInfoStruct instance
-         */
-        static create(properties: qvt.TradeFeeInfoStruct.$Shape): qvt.TradeFeeInfoStruct & qvt.TradeFeeInfoStruct.$Shape;
-        static create(properties?: qvt.TradeFeeInfoStruct.$Properties): qvt.TradeFeeInfoStruct;
-
-        /**
          * Encodes the specified TradeFeeInfoStruct message. Does not implicitly {@link qvt.TradeFeeInfoStruct.verify|verify} messages.
          * @param message TradeFeeInfoStruct message or plain object to encode
          * @param [writer] Writer to encode to
@@ -479,27 +355,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.TradeFeeInfoStruct & qvt.TradeFeeInfoStruct.$Shape;
-
-        /**
-         * Creates a TradeFeeInfoStruct message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns TradeFeeInfoStruct
-         */
-        static fromObject(object: { [k: string]: any }): qvt.TradeFeeInfoStruct;
-
-        /**
-         * Creates a plain object from a TradeFeeInfoStruct message. Also converts values to other types if specified.
-         * @param message TradeFeeInfoStruct
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.TradeFeeInfoStruct, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this TradeFeeInfoStruct to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace TradeFeeInfoStruct {

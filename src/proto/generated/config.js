@@ -2,7 +2,7 @@
 import $protobuf from "protobufjs/minimal.js";
 
 const $Reader = $protobuf.Reader, $Writer = $protobuf.Writer, $util = $protobuf.util;
-const $Object = $util.global.Object, $undefined = $util.global.undefined, $Error = $util.global.Error, $RangeError = $util.global.RangeError, $TypeError = $util.global.TypeError, $parseInt = $util.global.parseInt, $Number = $util.global.Number, $String = $util.global.String, $BigInt = $util.global.BigInt, $isFinite = $util.global.isFinite, $Array = $util.global.Array;
+const $Object = $util.global.Object, $undefined = $util.global.undefined, $Error = $util.global.Error, $RangeError = $util.global.RangeError;
 
 const $root = $protobuf.roots["config"] || ($protobuf.roots["config"] = {});
 
@@ -27,10 +27,6 @@ export const qvt = $root.qvt = (() => {
         MarginInfoStruct.prototype.LockMarginValue = 0;
         MarginInfoStruct.prototype.RealMarginValue = 0;
         MarginInfoStruct.prototype.RealMarginAlgorithm = 0;
-
-        MarginInfoStruct.create = function(properties) {
-            return new MarginInfoStruct(properties);
-        };
 
         MarginInfoStruct.encode = function (message, writer, _depth) {
             if (!writer)
@@ -78,7 +74,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.MarginInfoStruct();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -153,92 +149,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        MarginInfoStruct.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.MarginInfoStruct)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.MarginInfoStruct: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.MarginInfoStruct();
-            if (object.AccountID != null)
-                if ($util.Long)
-                    message.AccountID = $util.Long.fromValue(object.AccountID, true);
-                else if (typeof object.AccountID === "string")
-                    message.AccountID = $parseInt(object.AccountID, 10);
-                else if (typeof object.AccountID === "number")
-                    message.AccountID = object.AccountID;
-                else if (typeof object.AccountID === "object")
-                    message.AccountID = new $util.LongBits(object.AccountID.low >>> 0, object.AccountID.high >>> 0).toNumber(true);
-            if (object.GoodsID != null)
-                message.GoodsID = object.GoodsID >>> 0;
-            if (object.MarginAlgorithm != null)
-                message.MarginAlgorithm = object.MarginAlgorithm >>> 0;
-            if (object.MarketMarginValue != null)
-                message.MarketMarginValue = $Number(object.MarketMarginValue);
-            if (object.ReckonMarginValue != null)
-                message.ReckonMarginValue = $Number(object.ReckonMarginValue);
-            if (object.LockMarginValue != null)
-                message.LockMarginValue = $Number(object.LockMarginValue);
-            if (object.RealMarginValue != null)
-                message.RealMarginValue = $Number(object.RealMarginValue);
-            if (object.RealMarginAlgorithm != null)
-                message.RealMarginAlgorithm = object.RealMarginAlgorithm >>> 0;
-            return message;
-        };
-
-        MarginInfoStruct.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.AccountID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.AccountID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.GoodsID = 0;
-                object.MarginAlgorithm = 0;
-                object.MarketMarginValue = 0;
-                object.ReckonMarginValue = 0;
-                object.LockMarginValue = 0;
-                object.RealMarginValue = 0;
-                object.RealMarginAlgorithm = 0;
-            }
-            if (message.AccountID != null && $Object.hasOwnProperty.call(message, "AccountID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.AccountID = typeof message.AccountID === "number" ? $BigInt(message.AccountID) : $util.Long.fromBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0, true).toBigInt();
-                else if (typeof message.AccountID === "number")
-                    object.AccountID = options.longs === $String ? $String(message.AccountID) : message.AccountID;
-                else
-                    object.AccountID = options.longs === $String ? $util.Long.prototype.toString.call(message.AccountID) : options.longs === $Number ? new $util.LongBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0).toNumber(true) : message.AccountID;
-            if (message.GoodsID != null && $Object.hasOwnProperty.call(message, "GoodsID"))
-                object.GoodsID = message.GoodsID;
-            if (message.MarginAlgorithm != null && $Object.hasOwnProperty.call(message, "MarginAlgorithm"))
-                object.MarginAlgorithm = message.MarginAlgorithm;
-            if (message.MarketMarginValue != null && $Object.hasOwnProperty.call(message, "MarketMarginValue"))
-                object.MarketMarginValue = options.json && !$isFinite(message.MarketMarginValue) ? $String(message.MarketMarginValue) : message.MarketMarginValue;
-            if (message.ReckonMarginValue != null && $Object.hasOwnProperty.call(message, "ReckonMarginValue"))
-                object.ReckonMarginValue = options.json && !$isFinite(message.ReckonMarginValue) ? $String(message.ReckonMarginValue) : message.ReckonMarginValue;
-            if (message.LockMarginValue != null && $Object.hasOwnProperty.call(message, "LockMarginValue"))
-                object.LockMarginValue = options.json && !$isFinite(message.LockMarginValue) ? $String(message.LockMarginValue) : message.LockMarginValue;
-            if (message.RealMarginValue != null && $Object.hasOwnProperty.call(message, "RealMarginValue"))
-                object.RealMarginValue = options.json && !$isFinite(message.RealMarginValue) ? $String(message.RealMarginValue) : message.RealMarginValue;
-            if (message.RealMarginAlgorithm != null && $Object.hasOwnProperty.call(message, "RealMarginAlgorithm"))
-                object.RealMarginAlgorithm = message.RealMarginAlgorithm;
-            return object;
-        };
-
-        MarginInfoStruct.prototype.toJSON = function() {
-            return MarginInfoStruct.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return MarginInfoStruct;
     })();
 
@@ -253,10 +163,6 @@ export const qvt = $root.qvt = (() => {
 
         TradeRule.prototype.RuleID = 0;
         TradeRule.prototype.ParamValue = 0;
-
-        TradeRule.create = function(properties) {
-            return new TradeRule(properties);
-        };
 
         TradeRule.encode = function (message, writer, _depth) {
             if (!writer)
@@ -292,7 +198,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.TradeRule();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -331,46 +237,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        TradeRule.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.TradeRule)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.TradeRule: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.TradeRule();
-            if (object.RuleID != null)
-                message.RuleID = object.RuleID >>> 0;
-            if (object.ParamValue != null)
-                message.ParamValue = $Number(object.ParamValue);
-            return message;
-        };
-
-        TradeRule.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.RuleID = 0;
-                object.ParamValue = 0;
-            }
-            if (message.RuleID != null && $Object.hasOwnProperty.call(message, "RuleID"))
-                object.RuleID = message.RuleID;
-            if (message.ParamValue != null && $Object.hasOwnProperty.call(message, "ParamValue"))
-                object.ParamValue = options.json && !$isFinite(message.ParamValue) ? $String(message.ParamValue) : message.ParamValue;
-            return object;
-        };
-
-        TradeRule.prototype.toJSON = function() {
-            return TradeRule.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return TradeRule;
     })();
 
@@ -387,10 +253,6 @@ export const qvt = $root.qvt = (() => {
         TradeRuleInfoStruct.prototype.AccountID = $util.Long ? $util.Long.fromBits(0,0,true) : 0;
         TradeRuleInfoStruct.prototype.GoodsID = 0;
         TradeRuleInfoStruct.prototype.TradeRules = $util.emptyArray;
-
-        TradeRuleInfoStruct.create = function(properties) {
-            return new TradeRuleInfoStruct(properties);
-        };
 
         TradeRuleInfoStruct.encode = function (message, writer, _depth) {
             if (!writer)
@@ -429,7 +291,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.TradeRuleInfoStruct();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -476,79 +338,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        TradeRuleInfoStruct.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.TradeRuleInfoStruct)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.TradeRuleInfoStruct: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.TradeRuleInfoStruct();
-            if (object.AccountID != null)
-                if ($util.Long)
-                    message.AccountID = $util.Long.fromValue(object.AccountID, true);
-                else if (typeof object.AccountID === "string")
-                    message.AccountID = $parseInt(object.AccountID, 10);
-                else if (typeof object.AccountID === "number")
-                    message.AccountID = object.AccountID;
-                else if (typeof object.AccountID === "object")
-                    message.AccountID = new $util.LongBits(object.AccountID.low >>> 0, object.AccountID.high >>> 0).toNumber(true);
-            if (object.GoodsID != null)
-                message.GoodsID = object.GoodsID >>> 0;
-            if (object.TradeRules) {
-                if (!$Array.isArray(object.TradeRules))
-                    throw $TypeError(".qvt.TradeRuleInfoStruct.TradeRules: array expected");
-                message.TradeRules = $Array(object.TradeRules.length);
-                for (let i = 0; i < object.TradeRules.length; ++i) {
-                    if (!$util.isObject(object.TradeRules[i]))
-                        throw $TypeError(".qvt.TradeRuleInfoStruct.TradeRules: object expected");
-                    message.TradeRules[i] = $root.qvt.TradeRule.fromObject(object.TradeRules[i], _depth + 1);
-                }
-            }
-            return message;
-        };
-
-        TradeRuleInfoStruct.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.arrays || options.defaults)
-                object.TradeRules = [];
-            if (options.defaults) {
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.AccountID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.AccountID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.GoodsID = 0;
-            }
-            if (message.AccountID != null && $Object.hasOwnProperty.call(message, "AccountID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.AccountID = typeof message.AccountID === "number" ? $BigInt(message.AccountID) : $util.Long.fromBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0, true).toBigInt();
-                else if (typeof message.AccountID === "number")
-                    object.AccountID = options.longs === $String ? $String(message.AccountID) : message.AccountID;
-                else
-                    object.AccountID = options.longs === $String ? $util.Long.prototype.toString.call(message.AccountID) : options.longs === $Number ? new $util.LongBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0).toNumber(true) : message.AccountID;
-            if (message.GoodsID != null && $Object.hasOwnProperty.call(message, "GoodsID"))
-                object.GoodsID = message.GoodsID;
-            if (message.TradeRules && message.TradeRules.length) {
-                object.TradeRules = $Array(message.TradeRules.length);
-                for (let j = 0; j < message.TradeRules.length; ++j)
-                    object.TradeRules[j] = $root.qvt.TradeRule.toObject(message.TradeRules[j], options, _depth + 1);
-            }
-            return object;
-        };
-
-        TradeRuleInfoStruct.prototype.toJSON = function() {
-            return TradeRuleInfoStruct.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return TradeRuleInfoStruct;
     })();
 
@@ -565,10 +354,6 @@ export const qvt = $root.qvt = (() => {
         TradeFee.prototype.FeeAlgorithm = 0;
         TradeFee.prototype.ExchangeValue = 0;
         TradeFee.prototype.MemberDefaultValue = 0;
-
-        TradeFee.create = function(properties) {
-            return new TradeFee(properties);
-        };
 
         TradeFee.encode = function (message, writer, _depth) {
             if (!writer)
@@ -608,7 +393,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.TradeFee();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -659,56 +444,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        TradeFee.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.TradeFee)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.TradeFee: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.TradeFee();
-            if (object.FeeID != null)
-                message.FeeID = object.FeeID >>> 0;
-            if (object.FeeAlgorithm != null)
-                message.FeeAlgorithm = object.FeeAlgorithm >>> 0;
-            if (object.ExchangeValue != null)
-                message.ExchangeValue = $Number(object.ExchangeValue);
-            if (object.MemberDefaultValue != null)
-                message.MemberDefaultValue = $Number(object.MemberDefaultValue);
-            return message;
-        };
-
-        TradeFee.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.FeeID = 0;
-                object.FeeAlgorithm = 0;
-                object.ExchangeValue = 0;
-                object.MemberDefaultValue = 0;
-            }
-            if (message.FeeID != null && $Object.hasOwnProperty.call(message, "FeeID"))
-                object.FeeID = message.FeeID;
-            if (message.FeeAlgorithm != null && $Object.hasOwnProperty.call(message, "FeeAlgorithm"))
-                object.FeeAlgorithm = message.FeeAlgorithm;
-            if (message.ExchangeValue != null && $Object.hasOwnProperty.call(message, "ExchangeValue"))
-                object.ExchangeValue = options.json && !$isFinite(message.ExchangeValue) ? $String(message.ExchangeValue) : message.ExchangeValue;
-            if (message.MemberDefaultValue != null && $Object.hasOwnProperty.call(message, "MemberDefaultValue"))
-                object.MemberDefaultValue = options.json && !$isFinite(message.MemberDefaultValue) ? $String(message.MemberDefaultValue) : message.MemberDefaultValue;
-            return object;
-        };
-
-        TradeFee.prototype.toJSON = function() {
-            return TradeFee.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return TradeFee;
     })();
 
@@ -725,10 +460,6 @@ export const qvt = $root.qvt = (() => {
         TradeFeeInfoStruct.prototype.AccountID = $util.Long ? $util.Long.fromBits(0,0,true) : 0;
         TradeFeeInfoStruct.prototype.GoodsID = 0;
         TradeFeeInfoStruct.prototype.TradeFees = $util.emptyArray;
-
-        TradeFeeInfoStruct.create = function(properties) {
-            return new TradeFeeInfoStruct(properties);
-        };
 
         TradeFeeInfoStruct.encode = function (message, writer, _depth) {
             if (!writer)
@@ -767,7 +498,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.TradeFeeInfoStruct();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -812,79 +543,6 @@ export const qvt = $root.qvt = (() => {
             if (_end !== $undefined)
                 throw $Error("missing end group");
             return message;
-        };
-
-        TradeFeeInfoStruct.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.TradeFeeInfoStruct)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.TradeFeeInfoStruct: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.TradeFeeInfoStruct();
-            if (object.AccountID != null)
-                if ($util.Long)
-                    message.AccountID = $util.Long.fromValue(object.AccountID, true);
-                else if (typeof object.AccountID === "string")
-                    message.AccountID = $parseInt(object.AccountID, 10);
-                else if (typeof object.AccountID === "number")
-                    message.AccountID = object.AccountID;
-                else if (typeof object.AccountID === "object")
-                    message.AccountID = new $util.LongBits(object.AccountID.low >>> 0, object.AccountID.high >>> 0).toNumber(true);
-            if (object.GoodsID != null)
-                message.GoodsID = object.GoodsID >>> 0;
-            if (object.TradeFees) {
-                if (!$Array.isArray(object.TradeFees))
-                    throw $TypeError(".qvt.TradeFeeInfoStruct.TradeFees: array expected");
-                message.TradeFees = $Array(object.TradeFees.length);
-                for (let i = 0; i < object.TradeFees.length; ++i) {
-                    if (!$util.isObject(object.TradeFees[i]))
-                        throw $TypeError(".qvt.TradeFeeInfoStruct.TradeFees: object expected");
-                    message.TradeFees[i] = $root.qvt.TradeFee.fromObject(object.TradeFees[i], _depth + 1);
-                }
-            }
-            return message;
-        };
-
-        TradeFeeInfoStruct.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.arrays || options.defaults)
-                object.TradeFees = [];
-            if (options.defaults) {
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.AccountID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.AccountID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.GoodsID = 0;
-            }
-            if (message.AccountID != null && $Object.hasOwnProperty.call(message, "AccountID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.AccountID = typeof message.AccountID === "number" ? $BigInt(message.AccountID) : $util.Long.fromBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0, true).toBigInt();
-                else if (typeof message.AccountID === "number")
-                    object.AccountID = options.longs === $String ? $String(message.AccountID) : message.AccountID;
-                else
-                    object.AccountID = options.longs === $String ? $util.Long.prototype.toString.call(message.AccountID) : options.longs === $Number ? new $util.LongBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0).toNumber(true) : message.AccountID;
-            if (message.GoodsID != null && $Object.hasOwnProperty.call(message, "GoodsID"))
-                object.GoodsID = message.GoodsID;
-            if (message.TradeFees && message.TradeFees.length) {
-                object.TradeFees = $Array(message.TradeFees.length);
-                for (let j = 0; j < message.TradeFees.length; ++j)
-                    object.TradeFees[j] = $root.qvt.TradeFee.toObject(message.TradeFees[j], options, _depth + 1);
-            }
-            return object;
-        };
-
-        TradeFeeInfoStruct.prototype.toJSON = function() {
-            return TradeFeeInfoStruct.toObject(this, $protobuf.util.toJSONOptions);
         };
 
         return TradeFeeInfoStruct;

@@ -8,8 +8,10 @@ export interface FieldInfo {
   record?: string
 }
 
-/** Per generated record: field name -> its type and rule. */
-export const recordFields: Readonly<Record<string, Readonly<Record<string, FieldInfo>>>> = {
+export type FieldTable = Readonly<Record<string, Readonly<Record<string, FieldInfo>>>>
+
+/** Per generated record: field name -> its type and rule, in catalogue order. */
+export const recordFields: FieldTable = {
   MessageHead: {
     FunCode: { type: 'uint32' },
     RequestID: { type: 'uint32' },

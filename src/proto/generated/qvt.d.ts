@@ -57,14 +57,6 @@ export namespace qvt {
         AccountID2: (number|Long);
 
         /**
-         * Creates a new MessageHead instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns MessageHead instance
-         */
-        static create(properties: qvt.MessageHead.$Shape): qvt.MessageHead & qvt.MessageHead.$Shape;
-        static create(properties?: qvt.MessageHead.$Properties): qvt.MessageHead;
-
-        /**
          * Encodes the specified MessageHead message. Does not implicitly {@link qvt.MessageHead.verify|verify} messages.
          * @param message MessageHead message or plain object to encode
          * @param [writer] Writer to encode to
@@ -81,27 +73,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.MessageHead & qvt.MessageHead.$Shape;
-
-        /**
-         * Creates a MessageHead message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns MessageHead
-         */
-        static fromObject(object: { [k: string]: any }): qvt.MessageHead;
-
-        /**
-         * Creates a plain object from a MessageHead message. Also converts values to other types if specified.
-         * @param message MessageHead
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.MessageHead, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this MessageHead to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace MessageHead {
@@ -185,14 +156,6 @@ export namespace qvt {
         AccountIDs: (number|Long)[];
 
         /**
-         * Creates a new NotifyHead instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns NotifyHead instance
-         */
-        static create(properties: qvt.NotifyHead.$Shape): qvt.NotifyHead & qvt.NotifyHead.$Shape;
-        static create(properties?: qvt.NotifyHead.$Properties): qvt.NotifyHead;
-
-        /**
          * Encodes the specified NotifyHead message. Does not implicitly {@link qvt.NotifyHead.verify|verify} messages.
          * @param message NotifyHead message or plain object to encode
          * @param [writer] Writer to encode to
@@ -209,27 +172,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.NotifyHead & qvt.NotifyHead.$Shape;
-
-        /**
-         * Creates a NotifyHead message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns NotifyHead
-         */
-        static fromObject(object: { [k: string]: any }): qvt.NotifyHead;
-
-        /**
-         * Creates a plain object from a NotifyHead message. Also converts values to other types if specified.
-         * @param message NotifyHead
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.NotifyHead, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this NotifyHead to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace NotifyHead {
@@ -283,14 +225,6 @@ export namespace qvt {
         Header: qvt.MessageHead.$Properties;
 
         /**
-         * Creates a new CommonPackage instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns CommonPackage instance
-         */
-        static create(properties: qvt.CommonPackage.$Shape): qvt.CommonPackage & qvt.CommonPackage.$Shape;
-        static create(properties?: qvt.CommonPackage.$Properties): qvt.CommonPackage;
-
-        /**
          * Encodes the specified CommonPackage message. Does not implicitly {@link qvt.CommonPackage.verify|verify} messages.
          * @param message CommonPackage message or plain object to encode
          * @param [writer] Writer to encode to
@@ -307,27 +241,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.CommonPackage & qvt.CommonPackage.$Shape;
-
-        /**
-         * Creates a CommonPackage message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns CommonPackage
-         */
-        static fromObject(object: { [k: string]: any }): qvt.CommonPackage;
-
-        /**
-         * Creates a plain object from a CommonPackage message. Also converts values to other types if specified.
-         * @param message CommonPackage
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.CommonPackage, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this CommonPackage to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace CommonPackage {
@@ -372,14 +285,6 @@ export namespace qvt {
         NtfHeader?: (qvt.NotifyHead.$Properties|null);
 
         /**
-         * Creates a new CommonNtf instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns CommonNtf instance
-         */
-        static create(properties: qvt.CommonNtf.$Shape): qvt.CommonNtf & qvt.CommonNtf.$Shape;
-        static create(properties?: qvt.CommonNtf.$Properties): qvt.CommonNtf;
-
-        /**
          * Encodes the specified CommonNtf message. Does not implicitly {@link qvt.CommonNtf.verify|verify} messages.
          * @param message CommonNtf message or plain object to encode
          * @param [writer] Writer to encode to
@@ -396,27 +301,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.CommonNtf & qvt.CommonNtf.$Shape;
-
-        /**
-         * Creates a CommonNtf message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns CommonNtf
-         */
-        static fromObject(object: { [k: string]: any }): qvt.CommonNtf;
-
-        /**
-         * Creates a plain object from a CommonNtf message. Also converts values to other types if specified.
-         * @param message CommonNtf
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.CommonNtf, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this CommonNtf to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace CommonNtf {
@@ -476,14 +360,6 @@ export namespace qvt {
         NeedTotalCount: number;
 
         /**
-         * Creates a new QueryReqPageInfo instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns QueryReqPageInfo instance
-         */
-        static create(properties: qvt.QueryReqPageInfo.$Shape): qvt.QueryReqPageInfo & qvt.QueryReqPageInfo.$Shape;
-        static create(properties?: qvt.QueryReqPageInfo.$Properties): qvt.QueryReqPageInfo;
-
-        /**
          * Encodes the specified QueryReqPageInfo message. Does not implicitly {@link qvt.QueryReqPageInfo.verify|verify} messages.
          * @param message QueryReqPageInfo message or plain object to encode
          * @param [writer] Writer to encode to
@@ -500,27 +376,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.QueryReqPageInfo & qvt.QueryReqPageInfo.$Shape;
-
-        /**
-         * Creates a QueryReqPageInfo message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns QueryReqPageInfo
-         */
-        static fromObject(object: { [k: string]: any }): qvt.QueryReqPageInfo;
-
-        /**
-         * Creates a plain object from a QueryReqPageInfo message. Also converts values to other types if specified.
-         * @param message QueryReqPageInfo
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.QueryReqPageInfo, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this QueryReqPageInfo to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace QueryReqPageInfo {
@@ -595,14 +450,6 @@ export namespace qvt {
         TotalCount: number;
 
         /**
-         * Creates a new QueryRspPageInfo instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns QueryRspPageInfo instance
-         */
-        static create(properties: qvt.QueryRspPageInfo.$Shape): qvt.QueryRspPageInfo & qvt.QueryRspPageInfo.$Shape;
-        static create(properties?: qvt.QueryRspPageInfo.$Properties): qvt.QueryRspPageInfo;
-
-        /**
          * Encodes the specified QueryRspPageInfo message. Does not implicitly {@link qvt.QueryRspPageInfo.verify|verify} messages.
          * @param message QueryRspPageInfo message or plain object to encode
          * @param [writer] Writer to encode to
@@ -619,27 +466,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.QueryRspPageInfo & qvt.QueryRspPageInfo.$Shape;
-
-        /**
-         * Creates a QueryRspPageInfo message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns QueryRspPageInfo
-         */
-        static fromObject(object: { [k: string]: any }): qvt.QueryRspPageInfo;
-
-        /**
-         * Creates a plain object from a QueryRspPageInfo message. Also converts values to other types if specified.
-         * @param message QueryRspPageInfo
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.QueryRspPageInfo, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this QueryRspPageInfo to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace QueryRspPageInfo {
@@ -741,14 +567,6 @@ export namespace qvt {
         ClientAppID: string;
 
         /**
-         * Creates a new LoginReq instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns LoginReq instance
-         */
-        static create(properties: qvt.LoginReq.$Shape): qvt.LoginReq & qvt.LoginReq.$Shape;
-        static create(properties?: qvt.LoginReq.$Properties): qvt.LoginReq;
-
-        /**
          * Encodes the specified LoginReq message. Does not implicitly {@link qvt.LoginReq.verify|verify} messages.
          * @param message LoginReq message or plain object to encode
          * @param [writer] Writer to encode to
@@ -765,27 +583,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.LoginReq & qvt.LoginReq.$Shape;
-
-        /**
-         * Creates a LoginReq message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns LoginReq
-         */
-        static fromObject(object: { [k: string]: any }): qvt.LoginReq;
-
-        /**
-         * Creates a plain object from a LoginReq message. Also converts values to other types if specified.
-         * @param message LoginReq
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.LoginReq, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this LoginReq to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace LoginReq {
@@ -920,14 +717,6 @@ export namespace qvt {
         ClientID: (number|Long);
 
         /**
-         * Creates a new LoginRsp instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns LoginRsp instance
-         */
-        static create(properties: qvt.LoginRsp.$Shape): qvt.LoginRsp & qvt.LoginRsp.$Shape;
-        static create(properties?: qvt.LoginRsp.$Properties): qvt.LoginRsp;
-
-        /**
          * Encodes the specified LoginRsp message. Does not implicitly {@link qvt.LoginRsp.verify|verify} messages.
          * @param message LoginRsp message or plain object to encode
          * @param [writer] Writer to encode to
@@ -944,27 +733,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.LoginRsp & qvt.LoginRsp.$Shape;
-
-        /**
-         * Creates a LoginRsp message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns LoginRsp
-         */
-        static fromObject(object: { [k: string]: any }): qvt.LoginRsp;
-
-        /**
-         * Creates a plain object from a LoginRsp message. Also converts values to other types if specified.
-         * @param message LoginRsp
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.LoginRsp, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this LoginRsp to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace LoginRsp {
@@ -1069,14 +837,6 @@ export namespace qvt {
         CheckType: number;
 
         /**
-         * Creates a new TokenCheckReq instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns TokenCheckReq instance
-         */
-        static create(properties: qvt.TokenCheckReq.$Shape): qvt.TokenCheckReq & qvt.TokenCheckReq.$Shape;
-        static create(properties?: qvt.TokenCheckReq.$Properties): qvt.TokenCheckReq;
-
-        /**
          * Encodes the specified TokenCheckReq message. Does not implicitly {@link qvt.TokenCheckReq.verify|verify} messages.
          * @param message TokenCheckReq message or plain object to encode
          * @param [writer] Writer to encode to
@@ -1093,27 +853,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.TokenCheckReq & qvt.TokenCheckReq.$Shape;
-
-        /**
-         * Creates a TokenCheckReq message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns TokenCheckReq
-         */
-        static fromObject(object: { [k: string]: any }): qvt.TokenCheckReq;
-
-        /**
-         * Creates a plain object from a TokenCheckReq message. Also converts values to other types if specified.
-         * @param message TokenCheckReq
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.TokenCheckReq, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this TokenCheckReq to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace TokenCheckReq {
@@ -1194,14 +933,6 @@ export namespace qvt {
         SystemTime: (number|Long);
 
         /**
-         * Creates a new TokenCheckRsp instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns TokenCheckRsp instance
-         */
-        static create(properties: qvt.TokenCheckRsp.$Shape): qvt.TokenCheckRsp & qvt.TokenCheckRsp.$Shape;
-        static create(properties?: qvt.TokenCheckRsp.$Properties): qvt.TokenCheckRsp;
-
-        /**
          * Encodes the specified TokenCheckRsp message. Does not implicitly {@link qvt.TokenCheckRsp.verify|verify} messages.
          * @param message TokenCheckRsp message or plain object to encode
          * @param [writer] Writer to encode to
@@ -1218,27 +949,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.TokenCheckRsp & qvt.TokenCheckRsp.$Shape;
-
-        /**
-         * Creates a TokenCheckRsp message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns TokenCheckRsp
-         */
-        static fromObject(object: { [k: string]: any }): qvt.TokenCheckRsp;
-
-        /**
-         * Creates a plain object from a TokenCheckRsp message. Also converts values to other types if specified.
-         * @param message TokenCheckRsp
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.TokenCheckRsp, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this TokenCheckRsp to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace TokenCheckRsp {
@@ -1319,14 +1029,6 @@ export namespace qvt {
         NewPwd: string;
 
         /**
-         * Creates a new ModifyPwdReq instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns ModifyPwdReq instance
-         */
-        static create(properties: qvt.ModifyPwdReq.$Shape): qvt.ModifyPwdReq & qvt.ModifyPwdReq.$Shape;
-        static create(properties?: qvt.ModifyPwdReq.$Properties): qvt.ModifyPwdReq;
-
-        /**
          * Encodes the specified ModifyPwdReq message. Does not implicitly {@link qvt.ModifyPwdReq.verify|verify} messages.
          * @param message ModifyPwdReq message or plain object to encode
          * @param [writer] Writer to encode to
@@ -1343,27 +1045,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.ModifyPwdReq & qvt.ModifyPwdReq.$Shape;
-
-        /**
-         * Creates a ModifyPwdReq message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns ModifyPwdReq
-         */
-        static fromObject(object: { [k: string]: any }): qvt.ModifyPwdReq;
-
-        /**
-         * Creates a plain object from a ModifyPwdReq message. Also converts values to other types if specified.
-         * @param message ModifyPwdReq
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.ModifyPwdReq, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this ModifyPwdReq to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace ModifyPwdReq {
@@ -1423,14 +1104,6 @@ export namespace qvt {
         RetDesc: string;
 
         /**
-         * Creates a new ModifyPwdRsp instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns ModifyPwdRsp instance
-         */
-        static create(properties: qvt.ModifyPwdRsp.$Shape): qvt.ModifyPwdRsp & qvt.ModifyPwdRsp.$Shape;
-        static create(properties?: qvt.ModifyPwdRsp.$Properties): qvt.ModifyPwdRsp;
-
-        /**
          * Encodes the specified ModifyPwdRsp message. Does not implicitly {@link qvt.ModifyPwdRsp.verify|verify} messages.
          * @param message ModifyPwdRsp message or plain object to encode
          * @param [writer] Writer to encode to
@@ -1447,27 +1120,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.ModifyPwdRsp & qvt.ModifyPwdRsp.$Shape;
-
-        /**
-         * Creates a ModifyPwdRsp message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns ModifyPwdRsp
-         */
-        static fromObject(object: { [k: string]: any }): qvt.ModifyPwdRsp;
-
-        /**
-         * Creates a plain object from a ModifyPwdRsp message. Also converts values to other types if specified.
-         * @param message ModifyPwdRsp
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.ModifyPwdRsp, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this ModifyPwdRsp to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace ModifyPwdRsp {
@@ -1524,14 +1176,6 @@ export namespace qvt {
         QueryBitMask: number;
 
         /**
-         * Creates a new AccountFundInfoReq instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns AccountFundInfoReq instance
-         */
-        static create(properties: qvt.AccountFundInfoReq.$Shape): qvt.AccountFundInfoReq & qvt.AccountFundInfoReq.$Shape;
-        static create(properties?: qvt.AccountFundInfoReq.$Properties): qvt.AccountFundInfoReq;
-
-        /**
          * Encodes the specified AccountFundInfoReq message. Does not implicitly {@link qvt.AccountFundInfoReq.verify|verify} messages.
          * @param message AccountFundInfoReq message or plain object to encode
          * @param [writer] Writer to encode to
@@ -1548,27 +1192,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.AccountFundInfoReq & qvt.AccountFundInfoReq.$Shape;
-
-        /**
-         * Creates an AccountFundInfoReq message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns AccountFundInfoReq
-         */
-        static fromObject(object: { [k: string]: any }): qvt.AccountFundInfoReq;
-
-        /**
-         * Creates a plain object from an AccountFundInfoReq message. Also converts values to other types if specified.
-         * @param message AccountFundInfoReq
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.AccountFundInfoReq, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this AccountFundInfoReq to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace AccountFundInfoReq {
@@ -1640,14 +1263,6 @@ export namespace qvt {
         IsCleanAccount: number;
 
         /**
-         * Creates a new AccountFundInfoRsp instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns AccountFundInfoRsp instance
-         */
-        static create(properties: qvt.AccountFundInfoRsp.$Shape): qvt.AccountFundInfoRsp & qvt.AccountFundInfoRsp.$Shape;
-        static create(properties?: qvt.AccountFundInfoRsp.$Properties): qvt.AccountFundInfoRsp;
-
-        /**
          * Encodes the specified AccountFundInfoRsp message. Does not implicitly {@link qvt.AccountFundInfoRsp.verify|verify} messages.
          * @param message AccountFundInfoRsp message or plain object to encode
          * @param [writer] Writer to encode to
@@ -1664,27 +1279,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.AccountFundInfoRsp & qvt.AccountFundInfoRsp.$Shape;
-
-        /**
-         * Creates an AccountFundInfoRsp message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns AccountFundInfoRsp
-         */
-        static fromObject(object: { [k: string]: any }): qvt.AccountFundInfoRsp;
-
-        /**
-         * Creates a plain object from an AccountFundInfoRsp message. Also converts values to other types if specified.
-         * @param message AccountFundInfoRsp
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.AccountFundInfoRsp, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this AccountFundInfoRsp to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace AccountFundInfoRsp {
@@ -1846,14 +1440,6 @@ export namespace qvt {
         extendInfo: string;
 
         /**
-         * Creates a new t2bBankSignReq instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns t2bBankSignReq instance
-         */
-        static create(properties: qvt.t2bBankSignReq.$Shape): qvt.t2bBankSignReq & qvt.t2bBankSignReq.$Shape;
-        static create(properties?: qvt.t2bBankSignReq.$Properties): qvt.t2bBankSignReq;
-
-        /**
          * Encodes the specified t2bBankSignReq message. Does not implicitly {@link qvt.t2bBankSignReq.verify|verify} messages.
          * @param message t2bBankSignReq message or plain object to encode
          * @param [writer] Writer to encode to
@@ -1870,27 +1456,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.t2bBankSignReq & qvt.t2bBankSignReq.$Shape;
-
-        /**
-         * Creates a t2bBankSignReq message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns t2bBankSignReq
-         */
-        static fromObject(object: { [k: string]: any }): qvt.t2bBankSignReq;
-
-        /**
-         * Creates a plain object from a t2bBankSignReq message. Also converts values to other types if specified.
-         * @param message t2bBankSignReq
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.t2bBankSignReq, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this t2bBankSignReq to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace t2bBankSignReq {
@@ -2082,14 +1647,6 @@ export namespace qvt {
         BankAccName: string;
 
         /**
-         * Creates a new t2bBankSignRsp instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns t2bBankSignRsp instance
-         */
-        static create(properties: qvt.t2bBankSignRsp.$Shape): qvt.t2bBankSignRsp & qvt.t2bBankSignRsp.$Shape;
-        static create(properties?: qvt.t2bBankSignRsp.$Properties): qvt.t2bBankSignRsp;
-
-        /**
          * Encodes the specified t2bBankSignRsp message. Does not implicitly {@link qvt.t2bBankSignRsp.verify|verify} messages.
          * @param message t2bBankSignRsp message or plain object to encode
          * @param [writer] Writer to encode to
@@ -2106,27 +1663,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.t2bBankSignRsp & qvt.t2bBankSignRsp.$Shape;
-
-        /**
-         * Creates a t2bBankSignRsp message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns t2bBankSignRsp
-         */
-        static fromObject(object: { [k: string]: any }): qvt.t2bBankSignRsp;
-
-        /**
-         * Creates a plain object from a t2bBankSignRsp message. Also converts values to other types if specified.
-         * @param message t2bBankSignRsp
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.t2bBankSignRsp, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this t2bBankSignRsp to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace t2bBankSignRsp {
@@ -2246,14 +1782,6 @@ export namespace qvt {
         extendInfo: string;
 
         /**
-         * Creates a new t2bSMSVerificationCodeReq instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns t2bSMSVerificationCodeReq instance
-         */
-        static create(properties: qvt.t2bSMSVerificationCodeReq.$Shape): qvt.t2bSMSVerificationCodeReq & qvt.t2bSMSVerificationCodeReq.$Shape;
-        static create(properties?: qvt.t2bSMSVerificationCodeReq.$Properties): qvt.t2bSMSVerificationCodeReq;
-
-        /**
          * Encodes the specified t2bSMSVerificationCodeReq message. Does not implicitly {@link qvt.t2bSMSVerificationCodeReq.verify|verify} messages.
          * @param message t2bSMSVerificationCodeReq message or plain object to encode
          * @param [writer] Writer to encode to
@@ -2270,27 +1798,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.t2bSMSVerificationCodeReq & qvt.t2bSMSVerificationCodeReq.$Shape;
-
-        /**
-         * Creates a t2bSMSVerificationCodeReq message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns t2bSMSVerificationCodeReq
-         */
-        static fromObject(object: { [k: string]: any }): qvt.t2bSMSVerificationCodeReq;
-
-        /**
-         * Creates a plain object from a t2bSMSVerificationCodeReq message. Also converts values to other types if specified.
-         * @param message t2bSMSVerificationCodeReq
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.t2bSMSVerificationCodeReq, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this t2bSMSVerificationCodeReq to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace t2bSMSVerificationCodeReq {
@@ -2389,14 +1896,6 @@ export namespace qvt {
         CenterErrMsg: string;
 
         /**
-         * Creates a new t2bSMSVerificationCodeRsp instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns t2bSMSVerificationCodeRsp instance
-         */
-        static create(properties: qvt.t2bSMSVerificationCodeRsp.$Shape): qvt.t2bSMSVerificationCodeRsp & qvt.t2bSMSVerificationCodeRsp.$Shape;
-        static create(properties?: qvt.t2bSMSVerificationCodeRsp.$Properties): qvt.t2bSMSVerificationCodeRsp;
-
-        /**
          * Encodes the specified t2bSMSVerificationCodeRsp message. Does not implicitly {@link qvt.t2bSMSVerificationCodeRsp.verify|verify} messages.
          * @param message t2bSMSVerificationCodeRsp message or plain object to encode
          * @param [writer] Writer to encode to
@@ -2413,27 +1912,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.t2bSMSVerificationCodeRsp & qvt.t2bSMSVerificationCodeRsp.$Shape;
-
-        /**
-         * Creates a t2bSMSVerificationCodeRsp message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns t2bSMSVerificationCodeRsp
-         */
-        static fromObject(object: { [k: string]: any }): qvt.t2bSMSVerificationCodeRsp;
-
-        /**
-         * Creates a plain object from a t2bSMSVerificationCodeRsp message. Also converts values to other types if specified.
-         * @param message t2bSMSVerificationCodeRsp
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.t2bSMSVerificationCodeRsp, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this t2bSMSVerificationCodeRsp to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace t2bSMSVerificationCodeRsp {
@@ -2535,14 +2013,6 @@ export namespace qvt {
         BankChildAccName: string;
 
         /**
-         * Creates a new t2bBankCancelSignReq instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns t2bBankCancelSignReq instance
-         */
-        static create(properties: qvt.t2bBankCancelSignReq.$Shape): qvt.t2bBankCancelSignReq & qvt.t2bBankCancelSignReq.$Shape;
-        static create(properties?: qvt.t2bBankCancelSignReq.$Properties): qvt.t2bBankCancelSignReq;
-
-        /**
          * Encodes the specified t2bBankCancelSignReq message. Does not implicitly {@link qvt.t2bBankCancelSignReq.verify|verify} messages.
          * @param message t2bBankCancelSignReq message or plain object to encode
          * @param [writer] Writer to encode to
@@ -2559,27 +2029,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.t2bBankCancelSignReq & qvt.t2bBankCancelSignReq.$Shape;
-
-        /**
-         * Creates a t2bBankCancelSignReq message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns t2bBankCancelSignReq
-         */
-        static fromObject(object: { [k: string]: any }): qvt.t2bBankCancelSignReq;
-
-        /**
-         * Creates a plain object from a t2bBankCancelSignReq message. Also converts values to other types if specified.
-         * @param message t2bBankCancelSignReq
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.t2bBankCancelSignReq, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this t2bBankCancelSignReq to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace t2bBankCancelSignReq {
@@ -2687,14 +2136,6 @@ export namespace qvt {
         CenterErrMsg: string;
 
         /**
-         * Creates a new t2bBankCancelSignRsp instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns t2bBankCancelSignRsp instance
-         */
-        static create(properties: qvt.t2bBankCancelSignRsp.$Shape): qvt.t2bBankCancelSignRsp & qvt.t2bBankCancelSignRsp.$Shape;
-        static create(properties?: qvt.t2bBankCancelSignRsp.$Properties): qvt.t2bBankCancelSignRsp;
-
-        /**
          * Encodes the specified t2bBankCancelSignRsp message. Does not implicitly {@link qvt.t2bBankCancelSignRsp.verify|verify} messages.
          * @param message t2bBankCancelSignRsp message or plain object to encode
          * @param [writer] Writer to encode to
@@ -2711,27 +2152,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.t2bBankCancelSignRsp & qvt.t2bBankCancelSignRsp.$Shape;
-
-        /**
-         * Creates a t2bBankCancelSignRsp message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns t2bBankCancelSignRsp
-         */
-        static fromObject(object: { [k: string]: any }): qvt.t2bBankCancelSignRsp;
-
-        /**
-         * Creates a plain object from a t2bBankCancelSignRsp message. Also converts values to other types if specified.
-         * @param message t2bBankCancelSignRsp
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.t2bBankCancelSignRsp, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this t2bBankCancelSignRsp to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace t2bBankCancelSignRsp {
@@ -2869,14 +2289,6 @@ export namespace qvt {
         ExchTicket: string;
 
         /**
-         * Creates a new t2bBankWithdrawReq instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns t2bBankWithdrawReq instance
-         */
-        static create(properties: qvt.t2bBankWithdrawReq.$Shape): qvt.t2bBankWithdrawReq & qvt.t2bBankWithdrawReq.$Shape;
-        static create(properties?: qvt.t2bBankWithdrawReq.$Properties): qvt.t2bBankWithdrawReq;
-
-        /**
          * Encodes the specified t2bBankWithdrawReq message. Does not implicitly {@link qvt.t2bBankWithdrawReq.verify|verify} messages.
          * @param message t2bBankWithdrawReq message or plain object to encode
          * @param [writer] Writer to encode to
@@ -2893,27 +2305,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.t2bBankWithdrawReq & qvt.t2bBankWithdrawReq.$Shape;
-
-        /**
-         * Creates a t2bBankWithdrawReq message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns t2bBankWithdrawReq
-         */
-        static fromObject(object: { [k: string]: any }): qvt.t2bBankWithdrawReq;
-
-        /**
-         * Creates a plain object from a t2bBankWithdrawReq message. Also converts values to other types if specified.
-         * @param message t2bBankWithdrawReq
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.t2bBankWithdrawReq, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this t2bBankWithdrawReq to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace t2bBankWithdrawReq {
@@ -3051,14 +2442,6 @@ export namespace qvt {
         NetAddr: string;
 
         /**
-         * Creates a new t2bBankWithdrawRsp instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns t2bBankWithdrawRsp instance
-         */
-        static create(properties: qvt.t2bBankWithdrawRsp.$Shape): qvt.t2bBankWithdrawRsp & qvt.t2bBankWithdrawRsp.$Shape;
-        static create(properties?: qvt.t2bBankWithdrawRsp.$Properties): qvt.t2bBankWithdrawRsp;
-
-        /**
          * Encodes the specified t2bBankWithdrawRsp message. Does not implicitly {@link qvt.t2bBankWithdrawRsp.verify|verify} messages.
          * @param message t2bBankWithdrawRsp message or plain object to encode
          * @param [writer] Writer to encode to
@@ -3075,27 +2458,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.t2bBankWithdrawRsp & qvt.t2bBankWithdrawRsp.$Shape;
-
-        /**
-         * Creates a t2bBankWithdrawRsp message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns t2bBankWithdrawRsp
-         */
-        static fromObject(object: { [k: string]: any }): qvt.t2bBankWithdrawRsp;
-
-        /**
-         * Creates a plain object from a t2bBankWithdrawRsp message. Also converts values to other types if specified.
-         * @param message t2bBankWithdrawRsp
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.t2bBankWithdrawRsp, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this t2bBankWithdrawRsp to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace t2bBankWithdrawRsp {
@@ -3224,14 +2586,6 @@ export namespace qvt {
         extendInfo: string;
 
         /**
-         * Creates a new t2bBankDepositReq instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns t2bBankDepositReq instance
-         */
-        static create(properties: qvt.t2bBankDepositReq.$Shape): qvt.t2bBankDepositReq & qvt.t2bBankDepositReq.$Shape;
-        static create(properties?: qvt.t2bBankDepositReq.$Properties): qvt.t2bBankDepositReq;
-
-        /**
          * Encodes the specified t2bBankDepositReq message. Does not implicitly {@link qvt.t2bBankDepositReq.verify|verify} messages.
          * @param message t2bBankDepositReq message or plain object to encode
          * @param [writer] Writer to encode to
@@ -3248,27 +2602,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.t2bBankDepositReq & qvt.t2bBankDepositReq.$Shape;
-
-        /**
-         * Creates a t2bBankDepositReq message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns t2bBankDepositReq
-         */
-        static fromObject(object: { [k: string]: any }): qvt.t2bBankDepositReq;
-
-        /**
-         * Creates a plain object from a t2bBankDepositReq message. Also converts values to other types if specified.
-         * @param message t2bBankDepositReq
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.t2bBankDepositReq, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this t2bBankDepositReq to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace t2bBankDepositReq {
@@ -3397,14 +2730,6 @@ export namespace qvt {
         NetAddr: string;
 
         /**
-         * Creates a new t2bBankDepositRsp instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns t2bBankDepositRsp instance
-         */
-        static create(properties: qvt.t2bBankDepositRsp.$Shape): qvt.t2bBankDepositRsp & qvt.t2bBankDepositRsp.$Shape;
-        static create(properties?: qvt.t2bBankDepositRsp.$Properties): qvt.t2bBankDepositRsp;
-
-        /**
          * Encodes the specified t2bBankDepositRsp message. Does not implicitly {@link qvt.t2bBankDepositRsp.verify|verify} messages.
          * @param message t2bBankDepositRsp message or plain object to encode
          * @param [writer] Writer to encode to
@@ -3421,27 +2746,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.t2bBankDepositRsp & qvt.t2bBankDepositRsp.$Shape;
-
-        /**
-         * Creates a t2bBankDepositRsp message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns t2bBankDepositRsp
-         */
-        static fromObject(object: { [k: string]: any }): qvt.t2bBankDepositRsp;
-
-        /**
-         * Creates a plain object from a t2bBankDepositRsp message. Also converts values to other types if specified.
-         * @param message t2bBankDepositRsp
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.t2bBankDepositRsp, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this t2bBankDepositRsp to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace t2bBankDepositRsp {
@@ -3645,14 +2949,6 @@ export namespace qvt {
         AllFriendsFlag: number;
 
         /**
-         * Creates a new HdWROrderReq instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns HdWROrderReq instance
-         */
-        static create(properties: qvt.HdWROrderReq.$Shape): qvt.HdWROrderReq & qvt.HdWROrderReq.$Shape;
-        static create(properties?: qvt.HdWROrderReq.$Properties): qvt.HdWROrderReq;
-
-        /**
          * Encodes the specified HdWROrderReq message. Does not implicitly {@link qvt.HdWROrderReq.verify|verify} messages.
          * @param message HdWROrderReq message or plain object to encode
          * @param [writer] Writer to encode to
@@ -3669,27 +2965,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.HdWROrderReq & qvt.HdWROrderReq.$Shape;
-
-        /**
-         * Creates a HdWROrderReq message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns HdWROrderReq
-         */
-        static fromObject(object: { [k: string]: any }): qvt.HdWROrderReq;
-
-        /**
-         * Creates a plain object from a HdWROrderReq message. Also converts values to other types if specified.
-         * @param message HdWROrderReq
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.HdWROrderReq, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this HdWROrderReq to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace HdWROrderReq {
@@ -3869,14 +3144,6 @@ export namespace qvt {
         WeightRatio: number;
 
         /**
-         * Creates a new WRGoodsInfo instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns WRGoodsInfo instance
-         */
-        static create(properties: qvt.WRGoodsInfo.$Shape): qvt.WRGoodsInfo & qvt.WRGoodsInfo.$Shape;
-        static create(properties?: qvt.WRGoodsInfo.$Properties): qvt.WRGoodsInfo;
-
-        /**
          * Encodes the specified WRGoodsInfo message. Does not implicitly {@link qvt.WRGoodsInfo.verify|verify} messages.
          * @param message WRGoodsInfo message or plain object to encode
          * @param [writer] Writer to encode to
@@ -3893,27 +3160,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.WRGoodsInfo & qvt.WRGoodsInfo.$Shape;
-
-        /**
-         * Creates a WRGoodsInfo message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns WRGoodsInfo
-         */
-        static fromObject(object: { [k: string]: any }): qvt.WRGoodsInfo;
-
-        /**
-         * Creates a plain object from a WRGoodsInfo message. Also converts values to other types if specified.
-         * @param message WRGoodsInfo
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.WRGoodsInfo, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this WRGoodsInfo to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace WRGoodsInfo {
@@ -3973,14 +3219,6 @@ export namespace qvt {
         ItemTypeMode: number;
 
         /**
-         * Creates a new DGFactoryItems instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns DGFactoryItems instance
-         */
-        static create(properties: qvt.DGFactoryItems.$Shape): qvt.DGFactoryItems & qvt.DGFactoryItems.$Shape;
-        static create(properties?: qvt.DGFactoryItems.$Properties): qvt.DGFactoryItems;
-
-        /**
          * Encodes the specified DGFactoryItems message. Does not implicitly {@link qvt.DGFactoryItems.verify|verify} messages.
          * @param message DGFactoryItems message or plain object to encode
          * @param [writer] Writer to encode to
@@ -3997,27 +3235,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.DGFactoryItems & qvt.DGFactoryItems.$Shape;
-
-        /**
-         * Creates a DGFactoryItems message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns DGFactoryItems
-         */
-        static fromObject(object: { [k: string]: any }): qvt.DGFactoryItems;
-
-        /**
-         * Creates a plain object from a DGFactoryItems message. Also converts values to other types if specified.
-         * @param message DGFactoryItems
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.DGFactoryItems, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this DGFactoryItems to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace DGFactoryItems {
@@ -4089,14 +3306,6 @@ export namespace qvt {
         ClientSerialNo: string;
 
         /**
-         * Creates a new HdWROrderRsp instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns HdWROrderRsp instance
-         */
-        static create(properties: qvt.HdWROrderRsp.$Shape): qvt.HdWROrderRsp & qvt.HdWROrderRsp.$Shape;
-        static create(properties?: qvt.HdWROrderRsp.$Properties): qvt.HdWROrderRsp;
-
-        /**
          * Encodes the specified HdWROrderRsp message. Does not implicitly {@link qvt.HdWROrderRsp.verify|verify} messages.
          * @param message HdWROrderRsp message or plain object to encode
          * @param [writer] Writer to encode to
@@ -4113,27 +3322,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.HdWROrderRsp & qvt.HdWROrderRsp.$Shape;
-
-        /**
-         * Creates a HdWROrderRsp message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns HdWROrderRsp
-         */
-        static fromObject(object: { [k: string]: any }): qvt.HdWROrderRsp;
-
-        /**
-         * Creates a plain object from a HdWROrderRsp message. Also converts values to other types if specified.
-         * @param message HdWROrderRsp
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.HdWROrderRsp, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this HdWROrderRsp to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace HdWROrderRsp {
@@ -4259,14 +3447,6 @@ export namespace qvt {
         ProductDetailID: (number|Long);
 
         /**
-         * Creates a new HdWRDealOrderReq instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns HdWRDealOrderReq instance
-         */
-        static create(properties: qvt.HdWRDealOrderReq.$Shape): qvt.HdWRDealOrderReq & qvt.HdWRDealOrderReq.$Shape;
-        static create(properties?: qvt.HdWRDealOrderReq.$Properties): qvt.HdWRDealOrderReq;
-
-        /**
          * Encodes the specified HdWRDealOrderReq message. Does not implicitly {@link qvt.HdWRDealOrderReq.verify|verify} messages.
          * @param message HdWRDealOrderReq message or plain object to encode
          * @param [writer] Writer to encode to
@@ -4283,27 +3463,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.HdWRDealOrderReq & qvt.HdWRDealOrderReq.$Shape;
-
-        /**
-         * Creates a HdWRDealOrderReq message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns HdWRDealOrderReq
-         */
-        static fromObject(object: { [k: string]: any }): qvt.HdWRDealOrderReq;
-
-        /**
-         * Creates a plain object from a HdWRDealOrderReq message. Also converts values to other types if specified.
-         * @param message HdWRDealOrderReq
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.HdWRDealOrderReq, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this HdWRDealOrderReq to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace HdWRDealOrderReq {
@@ -4432,14 +3591,6 @@ export namespace qvt {
         ClientSerialNo: string;
 
         /**
-         * Creates a new HdWRDealOrderRsp instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns HdWRDealOrderRsp instance
-         */
-        static create(properties: qvt.HdWRDealOrderRsp.$Shape): qvt.HdWRDealOrderRsp & qvt.HdWRDealOrderRsp.$Shape;
-        static create(properties?: qvt.HdWRDealOrderRsp.$Properties): qvt.HdWRDealOrderRsp;
-
-        /**
          * Encodes the specified HdWRDealOrderRsp message. Does not implicitly {@link qvt.HdWRDealOrderRsp.verify|verify} messages.
          * @param message HdWRDealOrderRsp message or plain object to encode
          * @param [writer] Writer to encode to
@@ -4456,27 +3607,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.HdWRDealOrderRsp & qvt.HdWRDealOrderRsp.$Shape;
-
-        /**
-         * Creates a HdWRDealOrderRsp message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns HdWRDealOrderRsp
-         */
-        static fromObject(object: { [k: string]: any }): qvt.HdWRDealOrderRsp;
-
-        /**
-         * Creates a plain object from a HdWRDealOrderRsp message. Also converts values to other types if specified.
-         * @param message HdWRDealOrderRsp
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.HdWRDealOrderRsp, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this HdWRDealOrderRsp to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace HdWRDealOrderRsp {
@@ -4569,14 +3699,6 @@ export namespace qvt {
         OperatorID: (number|Long);
 
         /**
-         * Creates a new CancelOrderReq instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns CancelOrderReq instance
-         */
-        static create(properties: qvt.CancelOrderReq.$Shape): qvt.CancelOrderReq & qvt.CancelOrderReq.$Shape;
-        static create(properties?: qvt.CancelOrderReq.$Properties): qvt.CancelOrderReq;
-
-        /**
          * Encodes the specified CancelOrderReq message. Does not implicitly {@link qvt.CancelOrderReq.verify|verify} messages.
          * @param message CancelOrderReq message or plain object to encode
          * @param [writer] Writer to encode to
@@ -4593,27 +3715,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.CancelOrderReq & qvt.CancelOrderReq.$Shape;
-
-        /**
-         * Creates a CancelOrderReq message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns CancelOrderReq
-         */
-        static fromObject(object: { [k: string]: any }): qvt.CancelOrderReq;
-
-        /**
-         * Creates a plain object from a CancelOrderReq message. Also converts values to other types if specified.
-         * @param message CancelOrderReq
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.CancelOrderReq, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this CancelOrderReq to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace CancelOrderReq {
@@ -4691,14 +3792,6 @@ export namespace qvt {
         OrderTime: string;
 
         /**
-         * Creates a new CancelOrderRsp instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns CancelOrderRsp instance
-         */
-        static create(properties: qvt.CancelOrderRsp.$Shape): qvt.CancelOrderRsp & qvt.CancelOrderRsp.$Shape;
-        static create(properties?: qvt.CancelOrderRsp.$Properties): qvt.CancelOrderRsp;
-
-        /**
          * Encodes the specified CancelOrderRsp message. Does not implicitly {@link qvt.CancelOrderRsp.verify|verify} messages.
          * @param message CancelOrderRsp message or plain object to encode
          * @param [writer] Writer to encode to
@@ -4715,27 +3808,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.CancelOrderRsp & qvt.CancelOrderRsp.$Shape;
-
-        /**
-         * Creates a CancelOrderRsp message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns CancelOrderRsp
-         */
-        static fromObject(object: { [k: string]: any }): qvt.CancelOrderRsp;
-
-        /**
-         * Creates a plain object from a CancelOrderRsp message. Also converts values to other types if specified.
-         * @param message CancelOrderRsp
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.CancelOrderRsp, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this CancelOrderRsp to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace CancelOrderRsp {
@@ -4897,14 +3969,6 @@ export namespace qvt {
         OrderAmount: number;
 
         /**
-         * Creates a new OrderReq instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns OrderReq instance
-         */
-        static create(properties: qvt.OrderReq.$Shape): qvt.OrderReq & qvt.OrderReq.$Shape;
-        static create(properties?: qvt.OrderReq.$Properties): qvt.OrderReq;
-
-        /**
          * Encodes the specified OrderReq message. Does not implicitly {@link qvt.OrderReq.verify|verify} messages.
          * @param message OrderReq message or plain object to encode
          * @param [writer] Writer to encode to
@@ -4921,27 +3985,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.OrderReq & qvt.OrderReq.$Shape;
-
-        /**
-         * Creates an OrderReq message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns OrderReq
-         */
-        static fromObject(object: { [k: string]: any }): qvt.OrderReq;
-
-        /**
-         * Creates a plain object from an OrderReq message. Also converts values to other types if specified.
-         * @param message OrderReq
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.OrderReq, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this OrderReq to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace OrderReq {
@@ -5103,14 +4146,6 @@ export namespace qvt {
         OrderTime: string;
 
         /**
-         * Creates a new OrderRsp instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns OrderRsp instance
-         */
-        static create(properties: qvt.OrderRsp.$Shape): qvt.OrderRsp & qvt.OrderRsp.$Shape;
-        static create(properties?: qvt.OrderRsp.$Properties): qvt.OrderRsp;
-
-        /**
          * Encodes the specified OrderRsp message. Does not implicitly {@link qvt.OrderRsp.verify|verify} messages.
          * @param message OrderRsp message or plain object to encode
          * @param [writer] Writer to encode to
@@ -5127,27 +4162,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.OrderRsp & qvt.OrderRsp.$Shape;
-
-        /**
-         * Creates an OrderRsp message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns OrderRsp
-         */
-        static fromObject(object: { [k: string]: any }): qvt.OrderRsp;
-
-        /**
-         * Creates a plain object from an OrderRsp message. Also converts values to other types if specified.
-         * @param message OrderRsp
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.OrderRsp, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this OrderRsp to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace OrderRsp {
@@ -5255,14 +4269,6 @@ export namespace qvt {
         ReceiverAddress: string;
 
         /**
-         * Creates a new DeliveryOrderReq instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns DeliveryOrderReq instance
-         */
-        static create(properties: qvt.DeliveryOrderReq.$Shape): qvt.DeliveryOrderReq & qvt.DeliveryOrderReq.$Shape;
-        static create(properties?: qvt.DeliveryOrderReq.$Properties): qvt.DeliveryOrderReq;
-
-        /**
          * Encodes the specified DeliveryOrderReq message. Does not implicitly {@link qvt.DeliveryOrderReq.verify|verify} messages.
          * @param message DeliveryOrderReq message or plain object to encode
          * @param [writer] Writer to encode to
@@ -5279,27 +4285,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.DeliveryOrderReq & qvt.DeliveryOrderReq.$Shape;
-
-        /**
-         * Creates a DeliveryOrderReq message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns DeliveryOrderReq
-         */
-        static fromObject(object: { [k: string]: any }): qvt.DeliveryOrderReq;
-
-        /**
-         * Creates a plain object from a DeliveryOrderReq message. Also converts values to other types if specified.
-         * @param message DeliveryOrderReq
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.DeliveryOrderReq, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this DeliveryOrderReq to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace DeliveryOrderReq {
@@ -5428,14 +4413,6 @@ export namespace qvt {
         WRFactorTypeID: (number|Long);
 
         /**
-         * Creates a new DeliveryOrderDetail instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns DeliveryOrderDetail instance
-         */
-        static create(properties: qvt.DeliveryOrderDetail.$Shape): qvt.DeliveryOrderDetail & qvt.DeliveryOrderDetail.$Shape;
-        static create(properties?: qvt.DeliveryOrderDetail.$Properties): qvt.DeliveryOrderDetail;
-
-        /**
          * Encodes the specified DeliveryOrderDetail message. Does not implicitly {@link qvt.DeliveryOrderDetail.verify|verify} messages.
          * @param message DeliveryOrderDetail message or plain object to encode
          * @param [writer] Writer to encode to
@@ -5452,27 +4429,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.DeliveryOrderDetail & qvt.DeliveryOrderDetail.$Shape;
-
-        /**
-         * Creates a DeliveryOrderDetail message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns DeliveryOrderDetail
-         */
-        static fromObject(object: { [k: string]: any }): qvt.DeliveryOrderDetail;
-
-        /**
-         * Creates a plain object from a DeliveryOrderDetail message. Also converts values to other types if specified.
-         * @param message DeliveryOrderDetail
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.DeliveryOrderDetail, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this DeliveryOrderDetail to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace DeliveryOrderDetail {
@@ -5562,14 +4518,6 @@ export namespace qvt {
         OrderTime: string;
 
         /**
-         * Creates a new DeliveryOrderRsp instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns DeliveryOrderRsp instance
-         */
-        static create(properties: qvt.DeliveryOrderRsp.$Shape): qvt.DeliveryOrderRsp & qvt.DeliveryOrderRsp.$Shape;
-        static create(properties?: qvt.DeliveryOrderRsp.$Properties): qvt.DeliveryOrderRsp;
-
-        /**
          * Encodes the specified DeliveryOrderRsp message. Does not implicitly {@link qvt.DeliveryOrderRsp.verify|verify} messages.
          * @param message DeliveryOrderRsp message or plain object to encode
          * @param [writer] Writer to encode to
@@ -5586,27 +4534,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.DeliveryOrderRsp & qvt.DeliveryOrderRsp.$Shape;
-
-        /**
-         * Creates a DeliveryOrderRsp message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns DeliveryOrderRsp
-         */
-        static fromObject(object: { [k: string]: any }): qvt.DeliveryOrderRsp;
-
-        /**
-         * Creates a plain object from a DeliveryOrderRsp message. Also converts values to other types if specified.
-         * @param message DeliveryOrderRsp
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.DeliveryOrderRsp, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this DeliveryOrderRsp to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace DeliveryOrderRsp {
@@ -5687,14 +4614,6 @@ export namespace qvt {
         ClientTicket: string;
 
         /**
-         * Creates a new OfflineDeliveryReq instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns OfflineDeliveryReq instance
-         */
-        static create(properties: qvt.OfflineDeliveryReq.$Shape): qvt.OfflineDeliveryReq & qvt.OfflineDeliveryReq.$Shape;
-        static create(properties?: qvt.OfflineDeliveryReq.$Properties): qvt.OfflineDeliveryReq;
-
-        /**
          * Encodes the specified OfflineDeliveryReq message. Does not implicitly {@link qvt.OfflineDeliveryReq.verify|verify} messages.
          * @param message OfflineDeliveryReq message or plain object to encode
          * @param [writer] Writer to encode to
@@ -5711,27 +4630,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.OfflineDeliveryReq & qvt.OfflineDeliveryReq.$Shape;
-
-        /**
-         * Creates an OfflineDeliveryReq message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns OfflineDeliveryReq
-         */
-        static fromObject(object: { [k: string]: any }): qvt.OfflineDeliveryReq;
-
-        /**
-         * Creates a plain object from an OfflineDeliveryReq message. Also converts values to other types if specified.
-         * @param message OfflineDeliveryReq
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.OfflineDeliveryReq, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this OfflineDeliveryReq to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace OfflineDeliveryReq {
@@ -5815,14 +4713,6 @@ export namespace qvt {
         ClientTicket: string;
 
         /**
-         * Creates a new OfflineDeliveryRsp instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns OfflineDeliveryRsp instance
-         */
-        static create(properties: qvt.OfflineDeliveryRsp.$Shape): qvt.OfflineDeliveryRsp & qvt.OfflineDeliveryRsp.$Shape;
-        static create(properties?: qvt.OfflineDeliveryRsp.$Properties): qvt.OfflineDeliveryRsp;
-
-        /**
          * Encodes the specified OfflineDeliveryRsp message. Does not implicitly {@link qvt.OfflineDeliveryRsp.verify|verify} messages.
          * @param message OfflineDeliveryRsp message or plain object to encode
          * @param [writer] Writer to encode to
@@ -5839,27 +4729,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.OfflineDeliveryRsp & qvt.OfflineDeliveryRsp.$Shape;
-
-        /**
-         * Creates an OfflineDeliveryRsp message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns OfflineDeliveryRsp
-         */
-        static fromObject(object: { [k: string]: any }): qvt.OfflineDeliveryRsp;
-
-        /**
-         * Creates a plain object from an OfflineDeliveryRsp message. Also converts values to other types if specified.
-         * @param message OfflineDeliveryRsp
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.OfflineDeliveryRsp, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this OfflineDeliveryRsp to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace OfflineDeliveryRsp {
@@ -5934,14 +4803,6 @@ export namespace qvt {
         ClientType: number;
 
         /**
-         * Creates a new OfflineDeliveryApplyCancelOrderReq instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns OfflineDeliveryApplyCancelOrderReq instance
-         */
-        static create(properties: qvt.OfflineDeliveryApplyCancelOrderReq.$Shape): qvt.OfflineDeliveryApplyCancelOrderReq & qvt.OfflineDeliveryApplyCancelOrderReq.$Shape;
-        static create(properties?: qvt.OfflineDeliveryApplyCancelOrderReq.$Properties): qvt.OfflineDeliveryApplyCancelOrderReq;
-
-        /**
          * Encodes the specified OfflineDeliveryApplyCancelOrderReq message. Does not implicitly {@link qvt.OfflineDeliveryApplyCancelOrderReq.verify|verify} messages.
          * @param message OfflineDeliveryApplyCancelOrderReq message or plain object to encode
          * @param [writer] Writer to encode to
@@ -5958,27 +4819,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.OfflineDeliveryApplyCancelOrderReq & qvt.OfflineDeliveryApplyCancelOrderReq.$Shape;
-
-        /**
-         * Creates an OfflineDeliveryApplyCancelOrderReq message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns OfflineDeliveryApplyCancelOrderReq
-         */
-        static fromObject(object: { [k: string]: any }): qvt.OfflineDeliveryApplyCancelOrderReq;
-
-        /**
-         * Creates a plain object from an OfflineDeliveryApplyCancelOrderReq message. Also converts values to other types if specified.
-         * @param message OfflineDeliveryApplyCancelOrderReq
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.OfflineDeliveryApplyCancelOrderReq, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this OfflineDeliveryApplyCancelOrderReq to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace OfflineDeliveryApplyCancelOrderReq {
@@ -6053,14 +4893,6 @@ export namespace qvt {
         ClientSerialNo: string;
 
         /**
-         * Creates a new OfflineDeliveryApplyCancelOrderRsp instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns OfflineDeliveryApplyCancelOrderRsp instance
-         */
-        static create(properties: qvt.OfflineDeliveryApplyCancelOrderRsp.$Shape): qvt.OfflineDeliveryApplyCancelOrderRsp & qvt.OfflineDeliveryApplyCancelOrderRsp.$Shape;
-        static create(properties?: qvt.OfflineDeliveryApplyCancelOrderRsp.$Properties): qvt.OfflineDeliveryApplyCancelOrderRsp;
-
-        /**
          * Encodes the specified OfflineDeliveryApplyCancelOrderRsp message. Does not implicitly {@link qvt.OfflineDeliveryApplyCancelOrderRsp.verify|verify} messages.
          * @param message OfflineDeliveryApplyCancelOrderRsp message or plain object to encode
          * @param [writer] Writer to encode to
@@ -6077,27 +4909,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.OfflineDeliveryApplyCancelOrderRsp & qvt.OfflineDeliveryApplyCancelOrderRsp.$Shape;
-
-        /**
-         * Creates an OfflineDeliveryApplyCancelOrderRsp message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns OfflineDeliveryApplyCancelOrderRsp
-         */
-        static fromObject(object: { [k: string]: any }): qvt.OfflineDeliveryApplyCancelOrderRsp;
-
-        /**
-         * Creates a plain object from an OfflineDeliveryApplyCancelOrderRsp message. Also converts values to other types if specified.
-         * @param message OfflineDeliveryApplyCancelOrderRsp
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.OfflineDeliveryApplyCancelOrderRsp, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this OfflineDeliveryApplyCancelOrderRsp to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace OfflineDeliveryApplyCancelOrderRsp {
@@ -6172,14 +4983,6 @@ export namespace qvt {
         Attachment: string;
 
         /**
-         * Creates a new PerformanceContractedApplyReq instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns PerformanceContractedApplyReq instance
-         */
-        static create(properties: qvt.PerformanceContractedApplyReq.$Shape): qvt.PerformanceContractedApplyReq & qvt.PerformanceContractedApplyReq.$Shape;
-        static create(properties?: qvt.PerformanceContractedApplyReq.$Properties): qvt.PerformanceContractedApplyReq;
-
-        /**
          * Encodes the specified PerformanceContractedApplyReq message. Does not implicitly {@link qvt.PerformanceContractedApplyReq.verify|verify} messages.
          * @param message PerformanceContractedApplyReq message or plain object to encode
          * @param [writer] Writer to encode to
@@ -6196,27 +4999,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.PerformanceContractedApplyReq & qvt.PerformanceContractedApplyReq.$Shape;
-
-        /**
-         * Creates a PerformanceContractedApplyReq message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns PerformanceContractedApplyReq
-         */
-        static fromObject(object: { [k: string]: any }): qvt.PerformanceContractedApplyReq;
-
-        /**
-         * Creates a plain object from a PerformanceContractedApplyReq message. Also converts values to other types if specified.
-         * @param message PerformanceContractedApplyReq
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.PerformanceContractedApplyReq, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this PerformanceContractedApplyReq to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace PerformanceContractedApplyReq {
@@ -6282,14 +5064,6 @@ export namespace qvt {
         PerformancePlanID: (number|Long);
 
         /**
-         * Creates a new PerformanceContractedApplyRsp instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns PerformanceContractedApplyRsp instance
-         */
-        static create(properties: qvt.PerformanceContractedApplyRsp.$Shape): qvt.PerformanceContractedApplyRsp & qvt.PerformanceContractedApplyRsp.$Shape;
-        static create(properties?: qvt.PerformanceContractedApplyRsp.$Properties): qvt.PerformanceContractedApplyRsp;
-
-        /**
          * Encodes the specified PerformanceContractedApplyRsp message. Does not implicitly {@link qvt.PerformanceContractedApplyRsp.verify|verify} messages.
          * @param message PerformanceContractedApplyRsp message or plain object to encode
          * @param [writer] Writer to encode to
@@ -6306,27 +5080,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.PerformanceContractedApplyRsp & qvt.PerformanceContractedApplyRsp.$Shape;
-
-        /**
-         * Creates a PerformanceContractedApplyRsp message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns PerformanceContractedApplyRsp
-         */
-        static fromObject(object: { [k: string]: any }): qvt.PerformanceContractedApplyRsp;
-
-        /**
-         * Creates a plain object from a PerformanceContractedApplyRsp message. Also converts values to other types if specified.
-         * @param message PerformanceContractedApplyRsp
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.PerformanceContractedApplyRsp, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this PerformanceContractedApplyRsp to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace PerformanceContractedApplyRsp {
@@ -6389,14 +5142,6 @@ export namespace qvt {
         applyremark: string;
 
         /**
-         * Creates a new PerformanceDelayApplyReq instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns PerformanceDelayApplyReq instance
-         */
-        static create(properties: qvt.PerformanceDelayApplyReq.$Shape): qvt.PerformanceDelayApplyReq & qvt.PerformanceDelayApplyReq.$Shape;
-        static create(properties?: qvt.PerformanceDelayApplyReq.$Properties): qvt.PerformanceDelayApplyReq;
-
-        /**
          * Encodes the specified PerformanceDelayApplyReq message. Does not implicitly {@link qvt.PerformanceDelayApplyReq.verify|verify} messages.
          * @param message PerformanceDelayApplyReq message or plain object to encode
          * @param [writer] Writer to encode to
@@ -6413,27 +5158,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.PerformanceDelayApplyReq & qvt.PerformanceDelayApplyReq.$Shape;
-
-        /**
-         * Creates a PerformanceDelayApplyReq message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns PerformanceDelayApplyReq
-         */
-        static fromObject(object: { [k: string]: any }): qvt.PerformanceDelayApplyReq;
-
-        /**
-         * Creates a plain object from a PerformanceDelayApplyReq message. Also converts values to other types if specified.
-         * @param message PerformanceDelayApplyReq
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.PerformanceDelayApplyReq, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this PerformanceDelayApplyReq to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace PerformanceDelayApplyReq {
@@ -6499,14 +5223,6 @@ export namespace qvt {
         applicant: (number|Long);
 
         /**
-         * Creates a new PerformanceDelayApplyRsp instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns PerformanceDelayApplyRsp instance
-         */
-        static create(properties: qvt.PerformanceDelayApplyRsp.$Shape): qvt.PerformanceDelayApplyRsp & qvt.PerformanceDelayApplyRsp.$Shape;
-        static create(properties?: qvt.PerformanceDelayApplyRsp.$Properties): qvt.PerformanceDelayApplyRsp;
-
-        /**
          * Encodes the specified PerformanceDelayApplyRsp message. Does not implicitly {@link qvt.PerformanceDelayApplyRsp.verify|verify} messages.
          * @param message PerformanceDelayApplyRsp message or plain object to encode
          * @param [writer] Writer to encode to
@@ -6523,27 +5239,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.PerformanceDelayApplyRsp & qvt.PerformanceDelayApplyRsp.$Shape;
-
-        /**
-         * Creates a PerformanceDelayApplyRsp message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns PerformanceDelayApplyRsp
-         */
-        static fromObject(object: { [k: string]: any }): qvt.PerformanceDelayApplyRsp;
-
-        /**
-         * Creates a plain object from a PerformanceDelayApplyRsp message. Also converts values to other types if specified.
-         * @param message PerformanceDelayApplyRsp
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.PerformanceDelayApplyRsp, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this PerformanceDelayApplyRsp to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace PerformanceDelayApplyRsp {
@@ -6615,14 +5310,6 @@ export namespace qvt {
         ExpressFee: number;
 
         /**
-         * Creates a new PerformanceManualConfirmReq instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns PerformanceManualConfirmReq instance
-         */
-        static create(properties: qvt.PerformanceManualConfirmReq.$Shape): qvt.PerformanceManualConfirmReq & qvt.PerformanceManualConfirmReq.$Shape;
-        static create(properties?: qvt.PerformanceManualConfirmReq.$Properties): qvt.PerformanceManualConfirmReq;
-
-        /**
          * Encodes the specified PerformanceManualConfirmReq message. Does not implicitly {@link qvt.PerformanceManualConfirmReq.verify|verify} messages.
          * @param message PerformanceManualConfirmReq message or plain object to encode
          * @param [writer] Writer to encode to
@@ -6639,27 +5326,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.PerformanceManualConfirmReq & qvt.PerformanceManualConfirmReq.$Shape;
-
-        /**
-         * Creates a PerformanceManualConfirmReq message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns PerformanceManualConfirmReq
-         */
-        static fromObject(object: { [k: string]: any }): qvt.PerformanceManualConfirmReq;
-
-        /**
-         * Creates a plain object from a PerformanceManualConfirmReq message. Also converts values to other types if specified.
-         * @param message PerformanceManualConfirmReq
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.PerformanceManualConfirmReq, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this PerformanceManualConfirmReq to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace PerformanceManualConfirmReq {
@@ -6728,14 +5394,6 @@ export namespace qvt {
         PerformancePlanStepID: (number|Long);
 
         /**
-         * Creates a new PerformanceManualConfirmRsp instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns PerformanceManualConfirmRsp instance
-         */
-        static create(properties: qvt.PerformanceManualConfirmRsp.$Shape): qvt.PerformanceManualConfirmRsp & qvt.PerformanceManualConfirmRsp.$Shape;
-        static create(properties?: qvt.PerformanceManualConfirmRsp.$Properties): qvt.PerformanceManualConfirmRsp;
-
-        /**
          * Encodes the specified PerformanceManualConfirmRsp message. Does not implicitly {@link qvt.PerformanceManualConfirmRsp.verify|verify} messages.
          * @param message PerformanceManualConfirmRsp message or plain object to encode
          * @param [writer] Writer to encode to
@@ -6752,27 +5410,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.PerformanceManualConfirmRsp & qvt.PerformanceManualConfirmRsp.$Shape;
-
-        /**
-         * Creates a PerformanceManualConfirmRsp message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns PerformanceManualConfirmRsp
-         */
-        static fromObject(object: { [k: string]: any }): qvt.PerformanceManualConfirmRsp;
-
-        /**
-         * Creates a plain object from a PerformanceManualConfirmRsp message. Also converts values to other types if specified.
-         * @param message PerformanceManualConfirmRsp
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.PerformanceManualConfirmRsp, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this PerformanceManualConfirmRsp to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace PerformanceManualConfirmRsp {
@@ -6832,14 +5469,6 @@ export namespace qvt {
         ContactInfo: string;
 
         /**
-         * Creates a new PerformanceModifyContactReq instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns PerformanceModifyContactReq instance
-         */
-        static create(properties: qvt.PerformanceModifyContactReq.$Shape): qvt.PerformanceModifyContactReq & qvt.PerformanceModifyContactReq.$Shape;
-        static create(properties?: qvt.PerformanceModifyContactReq.$Properties): qvt.PerformanceModifyContactReq;
-
-        /**
          * Encodes the specified PerformanceModifyContactReq message. Does not implicitly {@link qvt.PerformanceModifyContactReq.verify|verify} messages.
          * @param message PerformanceModifyContactReq message or plain object to encode
          * @param [writer] Writer to encode to
@@ -6856,27 +5485,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.PerformanceModifyContactReq & qvt.PerformanceModifyContactReq.$Shape;
-
-        /**
-         * Creates a PerformanceModifyContactReq message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns PerformanceModifyContactReq
-         */
-        static fromObject(object: { [k: string]: any }): qvt.PerformanceModifyContactReq;
-
-        /**
-         * Creates a plain object from a PerformanceModifyContactReq message. Also converts values to other types if specified.
-         * @param message PerformanceModifyContactReq
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.PerformanceModifyContactReq, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this PerformanceModifyContactReq to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace PerformanceModifyContactReq {
@@ -6939,14 +5547,6 @@ export namespace qvt {
         AccountID: (number|Long);
 
         /**
-         * Creates a new PerformanceModifyContactRsp instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns PerformanceModifyContactRsp instance
-         */
-        static create(properties: qvt.PerformanceModifyContactRsp.$Shape): qvt.PerformanceModifyContactRsp & qvt.PerformanceModifyContactRsp.$Shape;
-        static create(properties?: qvt.PerformanceModifyContactRsp.$Properties): qvt.PerformanceModifyContactRsp;
-
-        /**
          * Encodes the specified PerformanceModifyContactRsp message. Does not implicitly {@link qvt.PerformanceModifyContactRsp.verify|verify} messages.
          * @param message PerformanceModifyContactRsp message or plain object to encode
          * @param [writer] Writer to encode to
@@ -6963,27 +5563,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.PerformanceModifyContactRsp & qvt.PerformanceModifyContactRsp.$Shape;
-
-        /**
-         * Creates a PerformanceModifyContactRsp message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns PerformanceModifyContactRsp
-         */
-        static fromObject(object: { [k: string]: any }): qvt.PerformanceModifyContactRsp;
-
-        /**
-         * Creates a plain object from a PerformanceModifyContactRsp message. Also converts values to other types if specified.
-         * @param message PerformanceModifyContactRsp
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.PerformanceModifyContactRsp, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this PerformanceModifyContactRsp to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace PerformanceModifyContactRsp {
@@ -7046,14 +5625,6 @@ export namespace qvt {
         GoodsID: number;
 
         /**
-         * Creates a new PosChangedNtf instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns PosChangedNtf instance
-         */
-        static create(properties: qvt.PosChangedNtf.$Shape): qvt.PosChangedNtf & qvt.PosChangedNtf.$Shape;
-        static create(properties?: qvt.PosChangedNtf.$Properties): qvt.PosChangedNtf;
-
-        /**
          * Encodes the specified PosChangedNtf message. Does not implicitly {@link qvt.PosChangedNtf.verify|verify} messages.
          * @param message PosChangedNtf message or plain object to encode
          * @param [writer] Writer to encode to
@@ -7070,27 +5641,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.PosChangedNtf & qvt.PosChangedNtf.$Shape;
-
-        /**
-         * Creates a PosChangedNtf message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns PosChangedNtf
-         */
-        static fromObject(object: { [k: string]: any }): qvt.PosChangedNtf;
-
-        /**
-         * Creates a plain object from a PosChangedNtf message. Also converts values to other types if specified.
-         * @param message PosChangedNtf
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.PosChangedNtf, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this PosChangedNtf to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace PosChangedNtf {
@@ -7216,14 +5766,6 @@ export namespace qvt {
         CloseType: number;
 
         /**
-         * Creates a new OrderDealedNtf instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns OrderDealedNtf instance
-         */
-        static create(properties: qvt.OrderDealedNtf.$Shape): qvt.OrderDealedNtf & qvt.OrderDealedNtf.$Shape;
-        static create(properties?: qvt.OrderDealedNtf.$Properties): qvt.OrderDealedNtf;
-
-        /**
          * Encodes the specified OrderDealedNtf message. Does not implicitly {@link qvt.OrderDealedNtf.verify|verify} messages.
          * @param message OrderDealedNtf message or plain object to encode
          * @param [writer] Writer to encode to
@@ -7240,27 +5782,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.OrderDealedNtf & qvt.OrderDealedNtf.$Shape;
-
-        /**
-         * Creates an OrderDealedNtf message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns OrderDealedNtf
-         */
-        static fromObject(object: { [k: string]: any }): qvt.OrderDealedNtf;
-
-        /**
-         * Creates a plain object from an OrderDealedNtf message. Also converts values to other types if specified.
-         * @param message OrderDealedNtf
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.OrderDealedNtf, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this OrderDealedNtf to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace OrderDealedNtf {
@@ -7407,14 +5928,6 @@ export namespace qvt {
         RealClosePL: number;
 
         /**
-         * Creates a new ArrayCloseInfo instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns ArrayCloseInfo instance
-         */
-        static create(properties: qvt.ArrayCloseInfo.$Shape): qvt.ArrayCloseInfo & qvt.ArrayCloseInfo.$Shape;
-        static create(properties?: qvt.ArrayCloseInfo.$Properties): qvt.ArrayCloseInfo;
-
-        /**
          * Encodes the specified ArrayCloseInfo message. Does not implicitly {@link qvt.ArrayCloseInfo.verify|verify} messages.
          * @param message ArrayCloseInfo message or plain object to encode
          * @param [writer] Writer to encode to
@@ -7431,27 +5944,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.ArrayCloseInfo & qvt.ArrayCloseInfo.$Shape;
-
-        /**
-         * Creates an ArrayCloseInfo message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns ArrayCloseInfo
-         */
-        static fromObject(object: { [k: string]: any }): qvt.ArrayCloseInfo;
-
-        /**
-         * Creates a plain object from an ArrayCloseInfo message. Also converts values to other types if specified.
-         * @param message ArrayCloseInfo
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.ArrayCloseInfo, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this ArrayCloseInfo to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace ArrayCloseInfo {
@@ -7529,14 +6021,6 @@ export namespace qvt {
         AccountID: (number|Long);
 
         /**
-         * Creates a new MoneyChangedNtf instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns MoneyChangedNtf instance
-         */
-        static create(properties: qvt.MoneyChangedNtf.$Shape): qvt.MoneyChangedNtf & qvt.MoneyChangedNtf.$Shape;
-        static create(properties?: qvt.MoneyChangedNtf.$Properties): qvt.MoneyChangedNtf;
-
-        /**
          * Encodes the specified MoneyChangedNtf message. Does not implicitly {@link qvt.MoneyChangedNtf.verify|verify} messages.
          * @param message MoneyChangedNtf message or plain object to encode
          * @param [writer] Writer to encode to
@@ -7553,27 +6037,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.MoneyChangedNtf & qvt.MoneyChangedNtf.$Shape;
-
-        /**
-         * Creates a MoneyChangedNtf message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns MoneyChangedNtf
-         */
-        static fromObject(object: { [k: string]: any }): qvt.MoneyChangedNtf;
-
-        /**
-         * Creates a plain object from a MoneyChangedNtf message. Also converts values to other types if specified.
-         * @param message MoneyChangedNtf
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.MoneyChangedNtf, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this MoneyChangedNtf to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace MoneyChangedNtf {
@@ -7633,14 +6096,6 @@ export namespace qvt {
         AccountChange: qvt.AccountDataChange.$Properties[];
 
         /**
-         * Creates a new UserChangeNtf instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns UserChangeNtf instance
-         */
-        static create(properties: qvt.UserChangeNtf.$Shape): qvt.UserChangeNtf & qvt.UserChangeNtf.$Shape;
-        static create(properties?: qvt.UserChangeNtf.$Properties): qvt.UserChangeNtf;
-
-        /**
          * Encodes the specified UserChangeNtf message. Does not implicitly {@link qvt.UserChangeNtf.verify|verify} messages.
          * @param message UserChangeNtf message or plain object to encode
          * @param [writer] Writer to encode to
@@ -7657,27 +6112,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.UserChangeNtf & qvt.UserChangeNtf.$Shape;
-
-        /**
-         * Creates a UserChangeNtf message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns UserChangeNtf
-         */
-        static fromObject(object: { [k: string]: any }): qvt.UserChangeNtf;
-
-        /**
-         * Creates a plain object from a UserChangeNtf message. Also converts values to other types if specified.
-         * @param message UserChangeNtf
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.UserChangeNtf, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this UserChangeNtf to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace UserChangeNtf {
@@ -7734,14 +6168,6 @@ export namespace qvt {
         ChangeType: number;
 
         /**
-         * Creates a new AccountDataChange instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns AccountDataChange instance
-         */
-        static create(properties: qvt.AccountDataChange.$Shape): qvt.AccountDataChange & qvt.AccountDataChange.$Shape;
-        static create(properties?: qvt.AccountDataChange.$Properties): qvt.AccountDataChange;
-
-        /**
          * Encodes the specified AccountDataChange message. Does not implicitly {@link qvt.AccountDataChange.verify|verify} messages.
          * @param message AccountDataChange message or plain object to encode
          * @param [writer] Writer to encode to
@@ -7758,27 +6184,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.AccountDataChange & qvt.AccountDataChange.$Shape;
-
-        /**
-         * Creates an AccountDataChange message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns AccountDataChange
-         */
-        static fromObject(object: { [k: string]: any }): qvt.AccountDataChange;
-
-        /**
-         * Creates a plain object from an AccountDataChange message. Also converts values to other types if specified.
-         * @param message AccountDataChange
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.AccountDataChange, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this AccountDataChange to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace AccountDataChange {
@@ -7835,14 +6240,6 @@ export namespace qvt {
         RiskLevel: number;
 
         /**
-         * Creates a new RiskToWebNtf instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns RiskToWebNtf instance
-         */
-        static create(properties: qvt.RiskToWebNtf.$Shape): qvt.RiskToWebNtf & qvt.RiskToWebNtf.$Shape;
-        static create(properties?: qvt.RiskToWebNtf.$Properties): qvt.RiskToWebNtf;
-
-        /**
          * Encodes the specified RiskToWebNtf message. Does not implicitly {@link qvt.RiskToWebNtf.verify|verify} messages.
          * @param message RiskToWebNtf message or plain object to encode
          * @param [writer] Writer to encode to
@@ -7859,27 +6256,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.RiskToWebNtf & qvt.RiskToWebNtf.$Shape;
-
-        /**
-         * Creates a RiskToWebNtf message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns RiskToWebNtf
-         */
-        static fromObject(object: { [k: string]: any }): qvt.RiskToWebNtf;
-
-        /**
-         * Creates a plain object from a RiskToWebNtf message. Also converts values to other types if specified.
-         * @param message RiskToWebNtf
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.RiskToWebNtf, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this RiskToWebNtf to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace RiskToWebNtf {
@@ -7948,14 +6324,6 @@ export namespace qvt {
         CancelQty: (number|Long);
 
         /**
-         * Creates a new ListingOrderChangeNtf instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns ListingOrderChangeNtf instance
-         */
-        static create(properties: qvt.ListingOrderChangeNtf.$Shape): qvt.ListingOrderChangeNtf & qvt.ListingOrderChangeNtf.$Shape;
-        static create(properties?: qvt.ListingOrderChangeNtf.$Properties): qvt.ListingOrderChangeNtf;
-
-        /**
          * Encodes the specified ListingOrderChangeNtf message. Does not implicitly {@link qvt.ListingOrderChangeNtf.verify|verify} messages.
          * @param message ListingOrderChangeNtf message or plain object to encode
          * @param [writer] Writer to encode to
@@ -7972,27 +6340,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.ListingOrderChangeNtf & qvt.ListingOrderChangeNtf.$Shape;
-
-        /**
-         * Creates a ListingOrderChangeNtf message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns ListingOrderChangeNtf
-         */
-        static fromObject(object: { [k: string]: any }): qvt.ListingOrderChangeNtf;
-
-        /**
-         * Creates a plain object from a ListingOrderChangeNtf message. Also converts values to other types if specified.
-         * @param message ListingOrderChangeNtf
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.ListingOrderChangeNtf, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this ListingOrderChangeNtf to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace ListingOrderChangeNtf {
@@ -8052,14 +6399,6 @@ export namespace qvt {
         UserID: number;
 
         /**
-         * Creates a new InvestorDelReq instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns InvestorDelReq instance
-         */
-        static create(properties: qvt.InvestorDelReq.$Shape): qvt.InvestorDelReq & qvt.InvestorDelReq.$Shape;
-        static create(properties?: qvt.InvestorDelReq.$Properties): qvt.InvestorDelReq;
-
-        /**
          * Encodes the specified InvestorDelReq message. Does not implicitly {@link qvt.InvestorDelReq.verify|verify} messages.
          * @param message InvestorDelReq message or plain object to encode
          * @param [writer] Writer to encode to
@@ -8076,27 +6415,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.InvestorDelReq & qvt.InvestorDelReq.$Shape;
-
-        /**
-         * Creates an InvestorDelReq message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns InvestorDelReq
-         */
-        static fromObject(object: { [k: string]: any }): qvt.InvestorDelReq;
-
-        /**
-         * Creates a plain object from an InvestorDelReq message. Also converts values to other types if specified.
-         * @param message InvestorDelReq
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.InvestorDelReq, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this InvestorDelReq to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace InvestorDelReq {
@@ -8147,14 +6465,6 @@ export namespace qvt {
         RetDesc: string;
 
         /**
-         * Creates a new InvestorDelRsp instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns InvestorDelRsp instance
-         */
-        static create(properties: qvt.InvestorDelRsp.$Shape): qvt.InvestorDelRsp & qvt.InvestorDelRsp.$Shape;
-        static create(properties?: qvt.InvestorDelRsp.$Properties): qvt.InvestorDelRsp;
-
-        /**
          * Encodes the specified InvestorDelRsp message. Does not implicitly {@link qvt.InvestorDelRsp.verify|verify} messages.
          * @param message InvestorDelRsp message or plain object to encode
          * @param [writer] Writer to encode to
@@ -8171,27 +6481,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.InvestorDelRsp & qvt.InvestorDelRsp.$Shape;
-
-        /**
-         * Creates an InvestorDelRsp message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns InvestorDelRsp
-         */
-        static fromObject(object: { [k: string]: any }): qvt.InvestorDelRsp;
-
-        /**
-         * Creates a plain object from an InvestorDelRsp message. Also converts values to other types if specified.
-         * @param message InvestorDelRsp
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.InvestorDelRsp, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this InvestorDelRsp to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace InvestorDelRsp {
@@ -8287,14 +6576,6 @@ export namespace qvt {
         Address: string;
 
         /**
-         * Creates a new WROutApplyReq instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns WROutApplyReq instance
-         */
-        static create(properties: qvt.WROutApplyReq.$Shape): qvt.WROutApplyReq & qvt.WROutApplyReq.$Shape;
-        static create(properties?: qvt.WROutApplyReq.$Properties): qvt.WROutApplyReq;
-
-        /**
          * Encodes the specified WROutApplyReq message. Does not implicitly {@link qvt.WROutApplyReq.verify|verify} messages.
          * @param message WROutApplyReq message or plain object to encode
          * @param [writer] Writer to encode to
@@ -8311,27 +6592,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.WROutApplyReq & qvt.WROutApplyReq.$Shape;
-
-        /**
-         * Creates a WROutApplyReq message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns WROutApplyReq
-         */
-        static fromObject(object: { [k: string]: any }): qvt.WROutApplyReq;
-
-        /**
-         * Creates a plain object from a WROutApplyReq message. Also converts values to other types if specified.
-         * @param message WROutApplyReq
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.WROutApplyReq, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this WROutApplyReq to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace WROutApplyReq {
@@ -8427,14 +6687,6 @@ export namespace qvt {
         RetDesc: string;
 
         /**
-         * Creates a new WROutApplyRsp instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns WROutApplyRsp instance
-         */
-        static create(properties: qvt.WROutApplyRsp.$Shape): qvt.WROutApplyRsp & qvt.WROutApplyRsp.$Shape;
-        static create(properties?: qvt.WROutApplyRsp.$Properties): qvt.WROutApplyRsp;
-
-        /**
          * Encodes the specified WROutApplyRsp message. Does not implicitly {@link qvt.WROutApplyRsp.verify|verify} messages.
          * @param message WROutApplyRsp message or plain object to encode
          * @param [writer] Writer to encode to
@@ -8451,27 +6703,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.WROutApplyRsp & qvt.WROutApplyRsp.$Shape;
-
-        /**
-         * Creates a WROutApplyRsp message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns WROutApplyRsp
-         */
-        static fromObject(object: { [k: string]: any }): qvt.WROutApplyRsp;
-
-        /**
-         * Creates a plain object from a WROutApplyRsp message. Also converts values to other types if specified.
-         * @param message WROutApplyRsp
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.WROutApplyRsp, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this WROutApplyRsp to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace WROutApplyRsp {
@@ -8531,14 +6762,6 @@ export namespace qvt {
         ClientSerialNo: string;
 
         /**
-         * Creates a new VAD_WithholdSignOutReq instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns VAD_WithholdSignOutReq instance
-         */
-        static create(properties: qvt.VAD_WithholdSignOutReq.$Shape): qvt.VAD_WithholdSignOutReq & qvt.VAD_WithholdSignOutReq.$Shape;
-        static create(properties?: qvt.VAD_WithholdSignOutReq.$Properties): qvt.VAD_WithholdSignOutReq;
-
-        /**
          * Encodes the specified VAD_WithholdSignOutReq message. Does not implicitly {@link qvt.VAD_WithholdSignOutReq.verify|verify} messages.
          * @param message VAD_WithholdSignOutReq message or plain object to encode
          * @param [writer] Writer to encode to
@@ -8555,27 +6778,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.VAD_WithholdSignOutReq & qvt.VAD_WithholdSignOutReq.$Shape;
-
-        /**
-         * Creates a VAD_WithholdSignOutReq message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns VAD_WithholdSignOutReq
-         */
-        static fromObject(object: { [k: string]: any }): qvt.VAD_WithholdSignOutReq;
-
-        /**
-         * Creates a plain object from a VAD_WithholdSignOutReq message. Also converts values to other types if specified.
-         * @param message VAD_WithholdSignOutReq
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.VAD_WithholdSignOutReq, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this VAD_WithholdSignOutReq to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace VAD_WithholdSignOutReq {
@@ -8635,14 +6837,6 @@ export namespace qvt {
         RetDesc: string;
 
         /**
-         * Creates a new VAD_WithholdSignOutRsp instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns VAD_WithholdSignOutRsp instance
-         */
-        static create(properties: qvt.VAD_WithholdSignOutRsp.$Shape): qvt.VAD_WithholdSignOutRsp & qvt.VAD_WithholdSignOutRsp.$Shape;
-        static create(properties?: qvt.VAD_WithholdSignOutRsp.$Properties): qvt.VAD_WithholdSignOutRsp;
-
-        /**
          * Encodes the specified VAD_WithholdSignOutRsp message. Does not implicitly {@link qvt.VAD_WithholdSignOutRsp.verify|verify} messages.
          * @param message VAD_WithholdSignOutRsp message or plain object to encode
          * @param [writer] Writer to encode to
@@ -8659,27 +6853,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.VAD_WithholdSignOutRsp & qvt.VAD_WithholdSignOutRsp.$Shape;
-
-        /**
-         * Creates a VAD_WithholdSignOutRsp message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns VAD_WithholdSignOutRsp
-         */
-        static fromObject(object: { [k: string]: any }): qvt.VAD_WithholdSignOutRsp;
-
-        /**
-         * Creates a plain object from a VAD_WithholdSignOutRsp message. Also converts values to other types if specified.
-         * @param message VAD_WithholdSignOutRsp
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.VAD_WithholdSignOutRsp, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this VAD_WithholdSignOutRsp to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace VAD_WithholdSignOutRsp {
@@ -8742,14 +6915,6 @@ export namespace qvt {
         BillAmount: string;
 
         /**
-         * Creates a new VAD_WithholdInApplyReq instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns VAD_WithholdInApplyReq instance
-         */
-        static create(properties: qvt.VAD_WithholdInApplyReq.$Shape): qvt.VAD_WithholdInApplyReq & qvt.VAD_WithholdInApplyReq.$Shape;
-        static create(properties?: qvt.VAD_WithholdInApplyReq.$Properties): qvt.VAD_WithholdInApplyReq;
-
-        /**
          * Encodes the specified VAD_WithholdInApplyReq message. Does not implicitly {@link qvt.VAD_WithholdInApplyReq.verify|verify} messages.
          * @param message VAD_WithholdInApplyReq message or plain object to encode
          * @param [writer] Writer to encode to
@@ -8766,27 +6931,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.VAD_WithholdInApplyReq & qvt.VAD_WithholdInApplyReq.$Shape;
-
-        /**
-         * Creates a VAD_WithholdInApplyReq message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns VAD_WithholdInApplyReq
-         */
-        static fromObject(object: { [k: string]: any }): qvt.VAD_WithholdInApplyReq;
-
-        /**
-         * Creates a plain object from a VAD_WithholdInApplyReq message. Also converts values to other types if specified.
-         * @param message VAD_WithholdInApplyReq
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.VAD_WithholdInApplyReq, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this VAD_WithholdInApplyReq to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace VAD_WithholdInApplyReq {
@@ -8849,14 +6993,6 @@ export namespace qvt {
         RetDesc: string;
 
         /**
-         * Creates a new VAD_WithholdInApplyRsp instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns VAD_WithholdInApplyRsp instance
-         */
-        static create(properties: qvt.VAD_WithholdInApplyRsp.$Shape): qvt.VAD_WithholdInApplyRsp & qvt.VAD_WithholdInApplyRsp.$Shape;
-        static create(properties?: qvt.VAD_WithholdInApplyRsp.$Properties): qvt.VAD_WithholdInApplyRsp;
-
-        /**
          * Encodes the specified VAD_WithholdInApplyRsp message. Does not implicitly {@link qvt.VAD_WithholdInApplyRsp.verify|verify} messages.
          * @param message VAD_WithholdInApplyRsp message or plain object to encode
          * @param [writer] Writer to encode to
@@ -8873,27 +7009,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.VAD_WithholdInApplyRsp & qvt.VAD_WithholdInApplyRsp.$Shape;
-
-        /**
-         * Creates a VAD_WithholdInApplyRsp message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns VAD_WithholdInApplyRsp
-         */
-        static fromObject(object: { [k: string]: any }): qvt.VAD_WithholdInApplyRsp;
-
-        /**
-         * Creates a plain object from a VAD_WithholdInApplyRsp message. Also converts values to other types if specified.
-         * @param message VAD_WithholdInApplyRsp
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.VAD_WithholdInApplyRsp, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this VAD_WithholdInApplyRsp to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace VAD_WithholdInApplyRsp {
@@ -8956,14 +7071,6 @@ export namespace qvt {
         VCode: string;
 
         /**
-         * Creates a new VAD_WithholdSignInSMSReq instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns VAD_WithholdSignInSMSReq instance
-         */
-        static create(properties: qvt.VAD_WithholdSignInSMSReq.$Shape): qvt.VAD_WithholdSignInSMSReq & qvt.VAD_WithholdSignInSMSReq.$Shape;
-        static create(properties?: qvt.VAD_WithholdSignInSMSReq.$Properties): qvt.VAD_WithholdSignInSMSReq;
-
-        /**
          * Encodes the specified VAD_WithholdSignInSMSReq message. Does not implicitly {@link qvt.VAD_WithholdSignInSMSReq.verify|verify} messages.
          * @param message VAD_WithholdSignInSMSReq message or plain object to encode
          * @param [writer] Writer to encode to
@@ -8980,27 +7087,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.VAD_WithholdSignInSMSReq & qvt.VAD_WithholdSignInSMSReq.$Shape;
-
-        /**
-         * Creates a VAD_WithholdSignInSMSReq message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns VAD_WithholdSignInSMSReq
-         */
-        static fromObject(object: { [k: string]: any }): qvt.VAD_WithholdSignInSMSReq;
-
-        /**
-         * Creates a plain object from a VAD_WithholdSignInSMSReq message. Also converts values to other types if specified.
-         * @param message VAD_WithholdSignInSMSReq
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.VAD_WithholdSignInSMSReq, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this VAD_WithholdSignInSMSReq to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace VAD_WithholdSignInSMSReq {
@@ -9063,14 +7149,6 @@ export namespace qvt {
         RetDesc: string;
 
         /**
-         * Creates a new VAD_WithholdSignInSMSRsp instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns VAD_WithholdSignInSMSRsp instance
-         */
-        static create(properties: qvt.VAD_WithholdSignInSMSRsp.$Shape): qvt.VAD_WithholdSignInSMSRsp & qvt.VAD_WithholdSignInSMSRsp.$Shape;
-        static create(properties?: qvt.VAD_WithholdSignInSMSRsp.$Properties): qvt.VAD_WithholdSignInSMSRsp;
-
-        /**
          * Encodes the specified VAD_WithholdSignInSMSRsp message. Does not implicitly {@link qvt.VAD_WithholdSignInSMSRsp.verify|verify} messages.
          * @param message VAD_WithholdSignInSMSRsp message or plain object to encode
          * @param [writer] Writer to encode to
@@ -9087,27 +7165,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.VAD_WithholdSignInSMSRsp & qvt.VAD_WithholdSignInSMSRsp.$Shape;
-
-        /**
-         * Creates a VAD_WithholdSignInSMSRsp message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns VAD_WithholdSignInSMSRsp
-         */
-        static fromObject(object: { [k: string]: any }): qvt.VAD_WithholdSignInSMSRsp;
-
-        /**
-         * Creates a plain object from a VAD_WithholdSignInSMSRsp message. Also converts values to other types if specified.
-         * @param message VAD_WithholdSignInSMSRsp
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.VAD_WithholdSignInSMSRsp, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this VAD_WithholdSignInSMSRsp to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace VAD_WithholdSignInSMSRsp {
@@ -9197,14 +7254,6 @@ export namespace qvt {
         Remark: string;
 
         /**
-         * Creates a new VAD_GetWithholdSignInSMSVCodeReq instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns VAD_GetWithholdSignInSMSVCodeReq instance
-         */
-        static create(properties: qvt.VAD_GetWithholdSignInSMSVCodeReq.$Shape): qvt.VAD_GetWithholdSignInSMSVCodeReq & qvt.VAD_GetWithholdSignInSMSVCodeReq.$Shape;
-        static create(properties?: qvt.VAD_GetWithholdSignInSMSVCodeReq.$Properties): qvt.VAD_GetWithholdSignInSMSVCodeReq;
-
-        /**
          * Encodes the specified VAD_GetWithholdSignInSMSVCodeReq message. Does not implicitly {@link qvt.VAD_GetWithholdSignInSMSVCodeReq.verify|verify} messages.
          * @param message VAD_GetWithholdSignInSMSVCodeReq message or plain object to encode
          * @param [writer] Writer to encode to
@@ -9221,27 +7270,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.VAD_GetWithholdSignInSMSVCodeReq & qvt.VAD_GetWithholdSignInSMSVCodeReq.$Shape;
-
-        /**
-         * Creates a VAD_GetWithholdSignInSMSVCodeReq message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns VAD_GetWithholdSignInSMSVCodeReq
-         */
-        static fromObject(object: { [k: string]: any }): qvt.VAD_GetWithholdSignInSMSVCodeReq;
-
-        /**
-         * Creates a plain object from a VAD_GetWithholdSignInSMSVCodeReq message. Also converts values to other types if specified.
-         * @param message VAD_GetWithholdSignInSMSVCodeReq
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.VAD_GetWithholdSignInSMSVCodeReq, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this VAD_GetWithholdSignInSMSVCodeReq to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace VAD_GetWithholdSignInSMSVCodeReq {
@@ -9331,14 +7359,6 @@ export namespace qvt {
         RetDesc: string;
 
         /**
-         * Creates a new VAD_GetWithholdSignInSMSVCodeRsp instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns VAD_GetWithholdSignInSMSVCodeRsp instance
-         */
-        static create(properties: qvt.VAD_GetWithholdSignInSMSVCodeRsp.$Shape): qvt.VAD_GetWithholdSignInSMSVCodeRsp & qvt.VAD_GetWithholdSignInSMSVCodeRsp.$Shape;
-        static create(properties?: qvt.VAD_GetWithholdSignInSMSVCodeRsp.$Properties): qvt.VAD_GetWithholdSignInSMSVCodeRsp;
-
-        /**
          * Encodes the specified VAD_GetWithholdSignInSMSVCodeRsp message. Does not implicitly {@link qvt.VAD_GetWithholdSignInSMSVCodeRsp.verify|verify} messages.
          * @param message VAD_GetWithholdSignInSMSVCodeRsp message or plain object to encode
          * @param [writer] Writer to encode to
@@ -9355,27 +7375,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.VAD_GetWithholdSignInSMSVCodeRsp & qvt.VAD_GetWithholdSignInSMSVCodeRsp.$Shape;
-
-        /**
-         * Creates a VAD_GetWithholdSignInSMSVCodeRsp message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns VAD_GetWithholdSignInSMSVCodeRsp
-         */
-        static fromObject(object: { [k: string]: any }): qvt.VAD_GetWithholdSignInSMSVCodeRsp;
-
-        /**
-         * Creates a plain object from a VAD_GetWithholdSignInSMSVCodeRsp message. Also converts values to other types if specified.
-         * @param message VAD_GetWithholdSignInSMSVCodeRsp
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.VAD_GetWithholdSignInSMSVCodeRsp, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this VAD_GetWithholdSignInSMSVCodeRsp to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace VAD_GetWithholdSignInSMSVCodeRsp {
@@ -9426,14 +7425,6 @@ export namespace qvt {
         NtfHeader?: (qvt.NotifyHead.$Properties|null);
 
         /**
-         * Creates a new PerformancePlanStepProcessedNtf instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns PerformancePlanStepProcessedNtf instance
-         */
-        static create(properties: qvt.PerformancePlanStepProcessedNtf.$Shape): qvt.PerformancePlanStepProcessedNtf & qvt.PerformancePlanStepProcessedNtf.$Shape;
-        static create(properties?: qvt.PerformancePlanStepProcessedNtf.$Properties): qvt.PerformancePlanStepProcessedNtf;
-
-        /**
          * Encodes the specified PerformancePlanStepProcessedNtf message. Does not implicitly {@link qvt.PerformancePlanStepProcessedNtf.verify|verify} messages.
          * @param message PerformancePlanStepProcessedNtf message or plain object to encode
          * @param [writer] Writer to encode to
@@ -9450,27 +7441,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.PerformancePlanStepProcessedNtf & qvt.PerformancePlanStepProcessedNtf.$Shape;
-
-        /**
-         * Creates a PerformancePlanStepProcessedNtf message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns PerformancePlanStepProcessedNtf
-         */
-        static fromObject(object: { [k: string]: any }): qvt.PerformancePlanStepProcessedNtf;
-
-        /**
-         * Creates a plain object from a PerformancePlanStepProcessedNtf message. Also converts values to other types if specified.
-         * @param message PerformancePlanStepProcessedNtf
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.PerformancePlanStepProcessedNtf, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this PerformancePlanStepProcessedNtf to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace PerformancePlanStepProcessedNtf {
@@ -9518,14 +7488,6 @@ export namespace qvt {
         NtfHeader?: (qvt.NotifyHead.$Properties|null);
 
         /**
-         * Creates a new PerformancePlanProcessedNtf instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns PerformancePlanProcessedNtf instance
-         */
-        static create(properties: qvt.PerformancePlanProcessedNtf.$Shape): qvt.PerformancePlanProcessedNtf & qvt.PerformancePlanProcessedNtf.$Shape;
-        static create(properties?: qvt.PerformancePlanProcessedNtf.$Properties): qvt.PerformancePlanProcessedNtf;
-
-        /**
          * Encodes the specified PerformancePlanProcessedNtf message. Does not implicitly {@link qvt.PerformancePlanProcessedNtf.verify|verify} messages.
          * @param message PerformancePlanProcessedNtf message or plain object to encode
          * @param [writer] Writer to encode to
@@ -9542,27 +7504,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.PerformancePlanProcessedNtf & qvt.PerformancePlanProcessedNtf.$Shape;
-
-        /**
-         * Creates a PerformancePlanProcessedNtf message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns PerformancePlanProcessedNtf
-         */
-        static fromObject(object: { [k: string]: any }): qvt.PerformancePlanProcessedNtf;
-
-        /**
-         * Creates a plain object from a PerformancePlanProcessedNtf message. Also converts values to other types if specified.
-         * @param message PerformancePlanProcessedNtf
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.PerformancePlanProcessedNtf, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this PerformancePlanProcessedNtf to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace PerformancePlanProcessedNtf {
@@ -9616,14 +7557,6 @@ export namespace qvt {
         OutQty: (number|Long);
 
         /**
-         * Creates a new WROutInDetailEx instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns WROutInDetailEx instance
-         */
-        static create(properties: qvt.WROutInDetailEx.$Shape): qvt.WROutInDetailEx & qvt.WROutInDetailEx.$Shape;
-        static create(properties?: qvt.WROutInDetailEx.$Properties): qvt.WROutInDetailEx;
-
-        /**
          * Encodes the specified WROutInDetailEx message. Does not implicitly {@link qvt.WROutInDetailEx.verify|verify} messages.
          * @param message WROutInDetailEx message or plain object to encode
          * @param [writer] Writer to encode to
@@ -9640,27 +7573,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.WROutInDetailEx & qvt.WROutInDetailEx.$Shape;
-
-        /**
-         * Creates a WROutInDetailEx message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns WROutInDetailEx
-         */
-        static fromObject(object: { [k: string]: any }): qvt.WROutInDetailEx;
-
-        /**
-         * Creates a plain object from a WROutInDetailEx message. Also converts values to other types if specified.
-         * @param message WROutInDetailEx
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.WROutInDetailEx, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this WROutInDetailEx to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace WROutInDetailEx {
@@ -9732,14 +7644,6 @@ export namespace qvt {
         RealMarginAlgorithm: number;
 
         /**
-         * Creates a new MarginInfoStruct instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns MarginInfoStruct instance
-         */
-        static create(properties: qvt.MarginInfoStruct.$Shape): qvt.MarginInfoStruct & qvt.MarginInfoStruct.$Shape;
-        static create(properties?: qvt.MarginInfoStruct.$Properties): qvt.MarginInfoStruct;
-
-        /**
          * Encodes the specified MarginInfoStruct message. Does not implicitly {@link qvt.MarginInfoStruct.verify|verify} messages.
          * @param message MarginInfoStruct message or plain object to encode
          * @param [writer] Writer to encode to
@@ -9756,27 +7660,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.MarginInfoStruct & qvt.MarginInfoStruct.$Shape;
-
-        /**
-         * Creates a MarginInfoStruct message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns MarginInfoStruct
-         */
-        static fromObject(object: { [k: string]: any }): qvt.MarginInfoStruct;
-
-        /**
-         * Creates a plain object from a MarginInfoStruct message. Also converts values to other types if specified.
-         * @param message MarginInfoStruct
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.MarginInfoStruct, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this MarginInfoStruct to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace MarginInfoStruct {
@@ -9842,14 +7725,6 @@ export namespace qvt {
         ParamValue: number;
 
         /**
-         * Creates a new TradeRule instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns TradeRule instance
-         */
-        static create(properties: qvt.TradeRule.$Shape): qvt.TradeRule & qvt.TradeRule.$Shape;
-        static create(properties?: qvt.TradeRule.$Properties): qvt.TradeRule;
-
-        /**
          * Encodes the specified TradeRule message. Does not implicitly {@link qvt.TradeRule.verify|verify} messages.
          * @param message TradeRule message or plain object to encode
          * @param [writer] Writer to encode to
@@ -9866,27 +7741,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.TradeRule & qvt.TradeRule.$Shape;
-
-        /**
-         * Creates a TradeRule message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns TradeRule
-         */
-        static fromObject(object: { [k: string]: any }): qvt.TradeRule;
-
-        /**
-         * Creates a plain object from a TradeRule message. Also converts values to other types if specified.
-         * @param message TradeRule
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.TradeRule, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this TradeRule to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace TradeRule {
@@ -9937,14 +7791,6 @@ export namespace qvt {
         TradeRules: qvt.TradeRule.$Properties[];
 
         /**
-         * Creates a new TradeRuleInfoStruct instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns TradeRuleInfoStruct instance
-         */
-        static create(properties: qvt.TradeRuleInfoStruct.$Shape): qvt.TradeRuleInfoStruct & qvt.TradeRuleInfoStruct.$Shape;
-        static create(properties?: qvt.TradeRuleInfoStruct.$Properties): qvt.TradeRuleInfoStruct;
-
-        /**
          * Encodes the specified TradeRuleInfoStruct message. Does not implicitly {@link qvt.TradeRuleInfoStruct.verify|verify} messages.
          * @param message TradeRuleInfoStruct message or plain object to encode
          * @param [writer] Writer to encode to
@@ -9961,27 +7807,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.TradeRuleInfoStruct & qvt.TradeRuleInfoStruct.$Shape;
-
-        /**
-         * Creates a TradeRuleInfoStruct message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns TradeRuleInfoStruct
-         */
-        static fromObject(object: { [k: string]: any }): qvt.TradeRuleInfoStruct;
-
-        /**
-         * Creates a plain object from a TradeRuleInfoStruct message. Also converts values to other types if specified.
-         * @param message TradeRuleInfoStruct
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.TradeRuleInfoStruct, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this TradeRuleInfoStruct to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace TradeRuleInfoStruct {
@@ -10038,14 +7863,6 @@ export namespace qvt {
         MemberDefaultValue: number;
 
         /**
-         * Creates a new TradeFee instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns TradeFee instance
-         */
-        static create(properties: qvt.TradeFee.$Shape): qvt.TradeFee & qvt.TradeFee.$Shape;
-        static create(properties?: qvt.TradeFee.$Properties): qvt.TradeFee;
-
-        /**
          * Encodes the specified TradeFee message. Does not implicitly {@link qvt.TradeFee.verify|verify} messages.
          * @param message TradeFee message or plain object to encode
          * @param [writer] Writer to encode to
@@ -10062,27 +7879,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.TradeFee & qvt.TradeFee.$Shape;
-
-        /**
-         * Creates a TradeFee message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns TradeFee
-         */
-        static fromObject(object: { [k: string]: any }): qvt.TradeFee;
-
-        /**
-         * Creates a plain object from a TradeFee message. Also converts values to other types if specified.
-         * @param message TradeFee
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.TradeFee, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this TradeFee to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace TradeFee {
@@ -10139,14 +7935,6 @@ export namespace qvt {
         TradeFees: qvt.TradeFee.$Properties[];
 
         /**
-         * Creates a new TradeFeeInfoStruct instance using the specified properties.
-         * @param [properties] Properties to set
-         * @returns TradeFeeInfoStruct instance
-         */
-        static create(properties: qvt.TradeFeeInfoStruct.$Shape): qvt.TradeFeeInfoStruct & qvt.TradeFeeInfoStruct.$Shape;
-        static create(properties?: qvt.TradeFeeInfoStruct.$Properties): qvt.TradeFeeInfoStruct;
-
-        /**
          * Encodes the specified TradeFeeInfoStruct message. Does not implicitly {@link qvt.TradeFeeInfoStruct.verify|verify} messages.
          * @param message TradeFeeInfoStruct message or plain object to encode
          * @param [writer] Writer to encode to
@@ -10163,27 +7951,6 @@ export namespace qvt {
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
         static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): qvt.TradeFeeInfoStruct & qvt.TradeFeeInfoStruct.$Shape;
-
-        /**
-         * Creates a TradeFeeInfoStruct message from a plain object. Also converts values to their respective internal types.
-         * @param object Plain object
-         * @returns TradeFeeInfoStruct
-         */
-        static fromObject(object: { [k: string]: any }): qvt.TradeFeeInfoStruct;
-
-        /**
-         * Creates a plain object from a TradeFeeInfoStruct message. Also converts values to other types if specified.
-         * @param message TradeFeeInfoStruct
-         * @param [options] Conversion options
-         * @returns Plain object
-         */
-        static toObject(message: qvt.TradeFeeInfoStruct, options?: $protobuf.IConversionOptions): { [k: string]: any };
-
-        /**
-         * Converts this TradeFeeInfoStruct to JSON.
-         * @returns JSON object
-         */
-        toJSON(): { [k: string]: any };
     }
 
     namespace TradeFeeInfoStruct {

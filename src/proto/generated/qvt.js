@@ -2,7 +2,7 @@
 import $protobuf from "protobufjs/minimal.js";
 
 const $Reader = $protobuf.Reader, $Writer = $protobuf.Writer, $util = $protobuf.util;
-const $Object = $util.global.Object, $undefined = $util.global.undefined, $Error = $util.global.Error, $RangeError = $util.global.RangeError, $TypeError = $util.global.TypeError, $parseInt = $util.global.parseInt, $String = $util.global.String, $Number = $util.global.Number, $BigInt = $util.global.BigInt, $Array = $util.global.Array, $isFinite = $util.global.isFinite;
+const $Object = $util.global.Object, $undefined = $util.global.undefined, $Error = $util.global.Error, $RangeError = $util.global.RangeError;
 
 const $root = $protobuf.roots["default"] || ($protobuf.roots["default"] = {});
 
@@ -30,10 +30,6 @@ export const qvt = $root.qvt = (() => {
         MessageHead.prototype.UserID = 0;
         MessageHead.prototype.ResponseTopic = "";
         MessageHead.prototype.AccountID2 = $util.Long ? $util.Long.fromBits(0,0,true) : 0;
-
-        MessageHead.create = function(properties) {
-            return new MessageHead(properties);
-        };
 
         MessageHead.encode = function (message, writer, _depth) {
             if (!writer)
@@ -87,7 +83,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.MessageHead();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -180,139 +176,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        MessageHead.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.MessageHead)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.MessageHead: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.MessageHead();
-            if (object.FunCode != null)
-                message.FunCode = object.FunCode >>> 0;
-            if (object.RequestID != null)
-                message.RequestID = object.RequestID >>> 0;
-            if (object.AccountID != null)
-                if ($util.Long)
-                    message.AccountID = $util.Long.fromValue(object.AccountID, true);
-                else if (typeof object.AccountID === "string")
-                    message.AccountID = $parseInt(object.AccountID, 10);
-                else if (typeof object.AccountID === "number")
-                    message.AccountID = object.AccountID;
-                else if (typeof object.AccountID === "object")
-                    message.AccountID = new $util.LongBits(object.AccountID.low >>> 0, object.AccountID.high >>> 0).toNumber(true);
-            if (object.AccessID != null)
-                message.AccessID = object.AccessID >>> 0;
-            if (object.ClientTime != null)
-                if ($util.Long)
-                    message.ClientTime = $util.Long.fromValue(object.ClientTime, false);
-                else if (typeof object.ClientTime === "string")
-                    message.ClientTime = $parseInt(object.ClientTime, 10);
-                else if (typeof object.ClientTime === "number")
-                    message.ClientTime = object.ClientTime;
-                else if (typeof object.ClientTime === "object")
-                    message.ClientTime = new $util.LongBits(object.ClientTime.low >>> 0, object.ClientTime.high >>> 0).toNumber();
-            if (object.GoodsID != null)
-                message.GoodsID = object.GoodsID >>> 0;
-            if (object.UUID != null)
-                message.UUID = $String(object.UUID);
-            if (object.MarketID != null)
-                message.MarketID = object.MarketID >>> 0;
-            if (object.UserID != null)
-                message.UserID = object.UserID >>> 0;
-            if (object.ResponseTopic != null)
-                message.ResponseTopic = $String(object.ResponseTopic);
-            if (object.AccountID2 != null)
-                if ($util.Long)
-                    message.AccountID2 = $util.Long.fromValue(object.AccountID2, true);
-                else if (typeof object.AccountID2 === "string")
-                    message.AccountID2 = $parseInt(object.AccountID2, 10);
-                else if (typeof object.AccountID2 === "number")
-                    message.AccountID2 = object.AccountID2;
-                else if (typeof object.AccountID2 === "object")
-                    message.AccountID2 = new $util.LongBits(object.AccountID2.low >>> 0, object.AccountID2.high >>> 0).toNumber(true);
-            return message;
-        };
-
-        MessageHead.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.FunCode = 0;
-                object.RequestID = 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.AccountID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.AccountID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.AccessID = 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, false);
-                    object.ClientTime = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.ClientTime = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.GoodsID = 0;
-                object.UUID = "";
-                object.MarketID = 0;
-                object.UserID = 0;
-                object.ResponseTopic = "";
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.AccountID2 = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.AccountID2 = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-            }
-            if (message.FunCode != null && $Object.hasOwnProperty.call(message, "FunCode"))
-                object.FunCode = message.FunCode;
-            if (message.RequestID != null && $Object.hasOwnProperty.call(message, "RequestID"))
-                object.RequestID = message.RequestID;
-            if (message.AccountID != null && $Object.hasOwnProperty.call(message, "AccountID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.AccountID = typeof message.AccountID === "number" ? $BigInt(message.AccountID) : $util.Long.fromBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0, true).toBigInt();
-                else if (typeof message.AccountID === "number")
-                    object.AccountID = options.longs === $String ? $String(message.AccountID) : message.AccountID;
-                else
-                    object.AccountID = options.longs === $String ? $util.Long.prototype.toString.call(message.AccountID) : options.longs === $Number ? new $util.LongBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0).toNumber(true) : message.AccountID;
-            if (message.AccessID != null && $Object.hasOwnProperty.call(message, "AccessID"))
-                object.AccessID = message.AccessID;
-            if (message.ClientTime != null && $Object.hasOwnProperty.call(message, "ClientTime"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.ClientTime = typeof message.ClientTime === "number" ? $BigInt(message.ClientTime) : $util.Long.fromBits(message.ClientTime.low >>> 0, message.ClientTime.high >>> 0, false).toBigInt();
-                else if (typeof message.ClientTime === "number")
-                    object.ClientTime = options.longs === $String ? $String(message.ClientTime) : message.ClientTime;
-                else
-                    object.ClientTime = options.longs === $String ? $util.Long.prototype.toString.call(message.ClientTime) : options.longs === $Number ? new $util.LongBits(message.ClientTime.low >>> 0, message.ClientTime.high >>> 0).toNumber() : message.ClientTime;
-            if (message.GoodsID != null && $Object.hasOwnProperty.call(message, "GoodsID"))
-                object.GoodsID = message.GoodsID;
-            if (message.UUID != null && $Object.hasOwnProperty.call(message, "UUID"))
-                object.UUID = message.UUID;
-            if (message.MarketID != null && $Object.hasOwnProperty.call(message, "MarketID"))
-                object.MarketID = message.MarketID;
-            if (message.UserID != null && $Object.hasOwnProperty.call(message, "UserID"))
-                object.UserID = message.UserID;
-            if (message.ResponseTopic != null && $Object.hasOwnProperty.call(message, "ResponseTopic"))
-                object.ResponseTopic = message.ResponseTopic;
-            if (message.AccountID2 != null && $Object.hasOwnProperty.call(message, "AccountID2"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.AccountID2 = typeof message.AccountID2 === "number" ? $BigInt(message.AccountID2) : $util.Long.fromBits(message.AccountID2.low >>> 0, message.AccountID2.high >>> 0, true).toBigInt();
-                else if (typeof message.AccountID2 === "number")
-                    object.AccountID2 = options.longs === $String ? $String(message.AccountID2) : message.AccountID2;
-                else
-                    object.AccountID2 = options.longs === $String ? $util.Long.prototype.toString.call(message.AccountID2) : options.longs === $Number ? new $util.LongBits(message.AccountID2.low >>> 0, message.AccountID2.high >>> 0).toNumber(true) : message.AccountID2;
-            return object;
-        };
-
-        MessageHead.prototype.toJSON = function() {
-            return MessageHead.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return MessageHead;
     })();
 
@@ -334,10 +197,6 @@ export const qvt = $root.qvt = (() => {
         NotifyHead.prototype.ExchIDs = $util.emptyArray;
         NotifyHead.prototype.MemberIDs = $util.emptyArray;
         NotifyHead.prototype.AccountIDs = $util.emptyArray;
-
-        NotifyHead.create = function(properties) {
-            return new NotifyHead(properties);
-        };
 
         NotifyHead.encode = function (message, writer, _depth) {
             if (!writer)
@@ -383,7 +242,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.NotifyHead();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -472,106 +331,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        NotifyHead.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.NotifyHead)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.NotifyHead: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.NotifyHead();
-            if (object.NtfMode != null)
-                message.NtfMode = object.NtfMode | 0;
-            if (object.ExcludeAcctIDs) {
-                if (!$Array.isArray(object.ExcludeAcctIDs))
-                    throw $TypeError(".qvt.NotifyHead.ExcludeAcctIDs: array expected");
-                message.ExcludeAcctIDs = $Array(object.ExcludeAcctIDs.length);
-                for (let i = 0; i < object.ExcludeAcctIDs.length; ++i)
-                    message.ExcludeAcctIDs[i] = object.ExcludeAcctIDs[i] >>> 0;
-            }
-            if (object.ExchIDs) {
-                if (!$Array.isArray(object.ExchIDs))
-                    throw $TypeError(".qvt.NotifyHead.ExchIDs: array expected");
-                message.ExchIDs = $Array(object.ExchIDs.length);
-                for (let i = 0; i < object.ExchIDs.length; ++i)
-                    message.ExchIDs[i] = object.ExchIDs[i] >>> 0;
-            }
-            if (object.MemberIDs) {
-                if (!$Array.isArray(object.MemberIDs))
-                    throw $TypeError(".qvt.NotifyHead.MemberIDs: array expected");
-                message.MemberIDs = $Array(object.MemberIDs.length);
-                for (let i = 0; i < object.MemberIDs.length; ++i)
-                    message.MemberIDs[i] = object.MemberIDs[i] >>> 0;
-            }
-            if (object.AccountIDs) {
-                if (!$Array.isArray(object.AccountIDs))
-                    throw $TypeError(".qvt.NotifyHead.AccountIDs: array expected");
-                message.AccountIDs = $Array(object.AccountIDs.length);
-                for (let i = 0; i < object.AccountIDs.length; ++i)
-                    if ($util.Long)
-                        message.AccountIDs[i] = $util.Long.fromValue(object.AccountIDs[i], true);
-                    else if (typeof object.AccountIDs[i] === "string")
-                        message.AccountIDs[i] = $parseInt(object.AccountIDs[i], 10);
-                    else if (typeof object.AccountIDs[i] === "number")
-                        message.AccountIDs[i] = object.AccountIDs[i];
-                    else if (typeof object.AccountIDs[i] === "object")
-                        message.AccountIDs[i] = new $util.LongBits(object.AccountIDs[i].low >>> 0, object.AccountIDs[i].high >>> 0).toNumber(true);
-            }
-            return message;
-        };
-
-        NotifyHead.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.arrays || options.defaults) {
-                object.ExcludeAcctIDs = [];
-                object.ExchIDs = [];
-                object.MemberIDs = [];
-                object.AccountIDs = [];
-            }
-            if (options.defaults)
-                object.NtfMode = 0;
-            if (message.NtfMode != null && $Object.hasOwnProperty.call(message, "NtfMode"))
-                object.NtfMode = message.NtfMode;
-            if (message.ExcludeAcctIDs && message.ExcludeAcctIDs.length) {
-                object.ExcludeAcctIDs = $Array(message.ExcludeAcctIDs.length);
-                for (let j = 0; j < message.ExcludeAcctIDs.length; ++j)
-                    object.ExcludeAcctIDs[j] = message.ExcludeAcctIDs[j];
-            }
-            if (message.ExchIDs && message.ExchIDs.length) {
-                object.ExchIDs = $Array(message.ExchIDs.length);
-                for (let j = 0; j < message.ExchIDs.length; ++j)
-                    object.ExchIDs[j] = message.ExchIDs[j];
-            }
-            if (message.MemberIDs && message.MemberIDs.length) {
-                object.MemberIDs = $Array(message.MemberIDs.length);
-                for (let j = 0; j < message.MemberIDs.length; ++j)
-                    object.MemberIDs[j] = message.MemberIDs[j];
-            }
-            if (message.AccountIDs && message.AccountIDs.length) {
-                object.AccountIDs = $Array(message.AccountIDs.length);
-                for (let j = 0; j < message.AccountIDs.length; ++j)
-                    if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                        object.AccountIDs[j] = typeof message.AccountIDs[j] === "number" ? $BigInt(message.AccountIDs[j]) : $util.Long.fromBits(message.AccountIDs[j].low >>> 0, message.AccountIDs[j].high >>> 0, true).toBigInt();
-                    else if (typeof message.AccountIDs[j] === "number")
-                        object.AccountIDs[j] = options.longs === $String ? $String(message.AccountIDs[j]) : message.AccountIDs[j];
-                    else
-                        object.AccountIDs[j] = options.longs === $String ? $util.Long.prototype.toString.call(message.AccountIDs[j]) : options.longs === $Number ? new $util.LongBits(message.AccountIDs[j].low >>> 0, message.AccountIDs[j].high >>> 0).toNumber(true) : message.AccountIDs[j];
-            }
-            return object;
-        };
-
-        NotifyHead.prototype.toJSON = function() {
-            return NotifyHead.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return NotifyHead;
     })();
 
@@ -585,10 +344,6 @@ export const qvt = $root.qvt = (() => {
         };
 
         CommonPackage.prototype.Header = null;
-
-        CommonPackage.create = function(properties) {
-            return new CommonPackage(properties);
-        };
 
         CommonPackage.encode = function (message, writer, _depth) {
             if (!writer)
@@ -621,7 +376,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.CommonPackage();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -656,43 +411,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        CommonPackage.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.CommonPackage)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.CommonPackage: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.CommonPackage();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.CommonPackage.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            return message;
-        };
-
-        CommonPackage.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults)
-                object.Header = null;
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            return object;
-        };
-
-        CommonPackage.prototype.toJSON = function() {
-            return CommonPackage.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return CommonPackage;
     })();
 
@@ -707,10 +425,6 @@ export const qvt = $root.qvt = (() => {
 
         CommonNtf.prototype.Header = null;
         CommonNtf.prototype.NtfHeader = null;
-
-        CommonNtf.create = function(properties) {
-            return new CommonNtf(properties);
-        };
 
         CommonNtf.encode = function (message, writer, _depth) {
             if (!writer)
@@ -746,7 +460,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.CommonNtf();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -785,52 +499,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        CommonNtf.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.CommonNtf)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.CommonNtf: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.CommonNtf();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.CommonNtf.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.NtfHeader != null) {
-                if (!$util.isObject(object.NtfHeader))
-                    throw $TypeError(".qvt.CommonNtf.NtfHeader: object expected");
-                message.NtfHeader = $root.qvt.NotifyHead.fromObject(object.NtfHeader, _depth + 1);
-            }
-            return message;
-        };
-
-        CommonNtf.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                object.NtfHeader = null;
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.NtfHeader != null && $Object.hasOwnProperty.call(message, "NtfHeader"))
-                object.NtfHeader = $root.qvt.NotifyHead.toObject(message.NtfHeader, options, _depth + 1);
-            return object;
-        };
-
-        CommonNtf.prototype.toJSON = function() {
-            return CommonNtf.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return CommonNtf;
     })();
 
@@ -849,10 +517,6 @@ export const qvt = $root.qvt = (() => {
         QueryReqPageInfo.prototype.SortField = "";
         QueryReqPageInfo.prototype.SortOrder = 0;
         QueryReqPageInfo.prototype.NeedTotalCount = 0;
-
-        QueryReqPageInfo.create = function(properties) {
-            return new QueryReqPageInfo(properties);
-        };
 
         QueryReqPageInfo.encode = function (message, writer, _depth) {
             if (!writer)
@@ -896,7 +560,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.QueryReqPageInfo();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -959,66 +623,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        QueryReqPageInfo.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.QueryReqPageInfo)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.QueryReqPageInfo: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.QueryReqPageInfo();
-            if (object.PageNumber != null)
-                message.PageNumber = object.PageNumber | 0;
-            if (object.RecordPerPage != null)
-                message.RecordPerPage = object.RecordPerPage | 0;
-            if (object.QueryMark != null)
-                message.QueryMark = object.QueryMark | 0;
-            if (object.SortField != null)
-                message.SortField = $String(object.SortField);
-            if (object.SortOrder != null)
-                message.SortOrder = object.SortOrder | 0;
-            if (object.NeedTotalCount != null)
-                message.NeedTotalCount = object.NeedTotalCount | 0;
-            return message;
-        };
-
-        QueryReqPageInfo.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.PageNumber = 0;
-                object.RecordPerPage = 0;
-                object.QueryMark = 0;
-                object.SortField = "";
-                object.SortOrder = 0;
-                object.NeedTotalCount = 0;
-            }
-            if (message.PageNumber != null && $Object.hasOwnProperty.call(message, "PageNumber"))
-                object.PageNumber = message.PageNumber;
-            if (message.RecordPerPage != null && $Object.hasOwnProperty.call(message, "RecordPerPage"))
-                object.RecordPerPage = message.RecordPerPage;
-            if (message.QueryMark != null && $Object.hasOwnProperty.call(message, "QueryMark"))
-                object.QueryMark = message.QueryMark;
-            if (message.SortField != null && $Object.hasOwnProperty.call(message, "SortField"))
-                object.SortField = message.SortField;
-            if (message.SortOrder != null && $Object.hasOwnProperty.call(message, "SortOrder"))
-                object.SortOrder = message.SortOrder;
-            if (message.NeedTotalCount != null && $Object.hasOwnProperty.call(message, "NeedTotalCount"))
-                object.NeedTotalCount = message.NeedTotalCount;
-            return object;
-        };
-
-        QueryReqPageInfo.prototype.toJSON = function() {
-            return QueryReqPageInfo.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return QueryReqPageInfo;
     })();
 
@@ -1038,10 +642,6 @@ export const qvt = $root.qvt = (() => {
         QueryRspPageInfo.prototype.SortOrder = 0;
         QueryRspPageInfo.prototype.RecordCount = 0;
         QueryRspPageInfo.prototype.TotalCount = 0;
-
-        QueryRspPageInfo.create = function(properties) {
-            return new QueryRspPageInfo(properties);
-        };
 
         QueryRspPageInfo.encode = function (message, writer, _depth) {
             if (!writer)
@@ -1087,7 +687,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.QueryRspPageInfo();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -1156,71 +756,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        QueryRspPageInfo.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.QueryRspPageInfo)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.QueryRspPageInfo: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.QueryRspPageInfo();
-            if (object.PageNumber != null)
-                message.PageNumber = object.PageNumber | 0;
-            if (object.RecordPerPage != null)
-                message.RecordPerPage = object.RecordPerPage | 0;
-            if (object.QueryMark != null)
-                message.QueryMark = object.QueryMark | 0;
-            if (object.SortField != null)
-                message.SortField = $String(object.SortField);
-            if (object.SortOrder != null)
-                message.SortOrder = object.SortOrder | 0;
-            if (object.RecordCount != null)
-                message.RecordCount = object.RecordCount | 0;
-            if (object.TotalCount != null)
-                message.TotalCount = object.TotalCount | 0;
-            return message;
-        };
-
-        QueryRspPageInfo.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.PageNumber = 0;
-                object.RecordPerPage = 0;
-                object.QueryMark = 0;
-                object.SortField = "";
-                object.SortOrder = 0;
-                object.RecordCount = 0;
-                object.TotalCount = 0;
-            }
-            if (message.PageNumber != null && $Object.hasOwnProperty.call(message, "PageNumber"))
-                object.PageNumber = message.PageNumber;
-            if (message.RecordPerPage != null && $Object.hasOwnProperty.call(message, "RecordPerPage"))
-                object.RecordPerPage = message.RecordPerPage;
-            if (message.QueryMark != null && $Object.hasOwnProperty.call(message, "QueryMark"))
-                object.QueryMark = message.QueryMark;
-            if (message.SortField != null && $Object.hasOwnProperty.call(message, "SortField"))
-                object.SortField = message.SortField;
-            if (message.SortOrder != null && $Object.hasOwnProperty.call(message, "SortOrder"))
-                object.SortOrder = message.SortOrder;
-            if (message.RecordCount != null && $Object.hasOwnProperty.call(message, "RecordCount"))
-                object.RecordCount = message.RecordCount;
-            if (message.TotalCount != null && $Object.hasOwnProperty.call(message, "TotalCount"))
-                object.TotalCount = message.TotalCount;
-            return object;
-        };
-
-        QueryRspPageInfo.prototype.toJSON = function() {
-            return QueryRspPageInfo.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return QueryRspPageInfo;
     })();
 
@@ -1248,10 +783,6 @@ export const qvt = $root.qvt = (() => {
         LoginReq.prototype.LoginCode = "";
         LoginReq.prototype.ClientSystemInfo = $util.newBuffer([]);
         LoginReq.prototype.ClientAppID = "";
-
-        LoginReq.create = function(properties) {
-            return new LoginReq(properties);
-        };
 
         LoginReq.encode = function (message, writer, _depth) {
             if (!writer)
@@ -1313,7 +844,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.LoginReq();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -1430,139 +961,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        LoginReq.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.LoginReq)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.LoginReq: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.LoginReq();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.LoginReq.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.LoginID != null)
-                if ($util.Long)
-                    message.LoginID = $util.Long.fromValue(object.LoginID, true);
-                else if (typeof object.LoginID === "string")
-                    message.LoginID = $parseInt(object.LoginID, 10);
-                else if (typeof object.LoginID === "number")
-                    message.LoginID = object.LoginID;
-                else if (typeof object.LoginID === "object")
-                    message.LoginID = new $util.LongBits(object.LoginID.low >>> 0, object.LoginID.high >>> 0).toNumber(true);
-            if (object.LoginPWD != null)
-                message.LoginPWD = $String(object.LoginPWD);
-            if (object.LoginType != null)
-                message.LoginType = object.LoginType >>> 0;
-            if (object.ClientType != null)
-                message.ClientType = object.ClientType >>> 0;
-            if (object.Version != null)
-                message.Version = $String(object.Version);
-            if (object.MobilePhone != null)
-                message.MobilePhone = $String(object.MobilePhone);
-            if (object.GUID != null)
-                message.GUID = $String(object.GUID);
-            if (object.LoginIp != null)
-                message.LoginIp = $String(object.LoginIp);
-            if (object.LoginPort != null)
-                message.LoginPort = object.LoginPort >>> 0;
-            if (object.DeviceID != null)
-                message.DeviceID = $String(object.DeviceID);
-            if (object.EnvironmentInfo != null)
-                message.EnvironmentInfo = $String(object.EnvironmentInfo);
-            if (object.LoginCode != null)
-                message.LoginCode = $String(object.LoginCode);
-            if (object.ClientSystemInfo != null)
-                if (typeof object.ClientSystemInfo === "string")
-                    $util.base64.decode(object.ClientSystemInfo, message.ClientSystemInfo = $util.newBuffer($util.base64.length(object.ClientSystemInfo)), 0);
-                else if (object.ClientSystemInfo.length >= 0)
-                    message.ClientSystemInfo = object.ClientSystemInfo;
-            if (object.ClientAppID != null)
-                message.ClientAppID = $String(object.ClientAppID);
-            return message;
-        };
-
-        LoginReq.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.LoginID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.LoginID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.LoginPWD = "";
-                object.LoginType = 0;
-                object.ClientType = 0;
-                object.Version = "";
-                object.MobilePhone = "";
-                object.GUID = "";
-                object.LoginIp = "";
-                object.LoginPort = 0;
-                object.DeviceID = "";
-                object.EnvironmentInfo = "";
-                object.LoginCode = "";
-                if (options.bytes === $String)
-                    object.ClientSystemInfo = "";
-                else {
-                    object.ClientSystemInfo = [];
-                    if (options.bytes !== $Array)
-                        object.ClientSystemInfo = $util.newBuffer(object.ClientSystemInfo);
-                }
-                object.ClientAppID = "";
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.LoginID != null && $Object.hasOwnProperty.call(message, "LoginID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.LoginID = typeof message.LoginID === "number" ? $BigInt(message.LoginID) : $util.Long.fromBits(message.LoginID.low >>> 0, message.LoginID.high >>> 0, true).toBigInt();
-                else if (typeof message.LoginID === "number")
-                    object.LoginID = options.longs === $String ? $String(message.LoginID) : message.LoginID;
-                else
-                    object.LoginID = options.longs === $String ? $util.Long.prototype.toString.call(message.LoginID) : options.longs === $Number ? new $util.LongBits(message.LoginID.low >>> 0, message.LoginID.high >>> 0).toNumber(true) : message.LoginID;
-            if (message.LoginPWD != null && $Object.hasOwnProperty.call(message, "LoginPWD"))
-                object.LoginPWD = message.LoginPWD;
-            if (message.LoginType != null && $Object.hasOwnProperty.call(message, "LoginType"))
-                object.LoginType = message.LoginType;
-            if (message.ClientType != null && $Object.hasOwnProperty.call(message, "ClientType"))
-                object.ClientType = message.ClientType;
-            if (message.Version != null && $Object.hasOwnProperty.call(message, "Version"))
-                object.Version = message.Version;
-            if (message.MobilePhone != null && $Object.hasOwnProperty.call(message, "MobilePhone"))
-                object.MobilePhone = message.MobilePhone;
-            if (message.GUID != null && $Object.hasOwnProperty.call(message, "GUID"))
-                object.GUID = message.GUID;
-            if (message.LoginIp != null && $Object.hasOwnProperty.call(message, "LoginIp"))
-                object.LoginIp = message.LoginIp;
-            if (message.LoginPort != null && $Object.hasOwnProperty.call(message, "LoginPort"))
-                object.LoginPort = message.LoginPort;
-            if (message.DeviceID != null && $Object.hasOwnProperty.call(message, "DeviceID"))
-                object.DeviceID = message.DeviceID;
-            if (message.EnvironmentInfo != null && $Object.hasOwnProperty.call(message, "EnvironmentInfo"))
-                object.EnvironmentInfo = message.EnvironmentInfo;
-            if (message.LoginCode != null && $Object.hasOwnProperty.call(message, "LoginCode"))
-                object.LoginCode = message.LoginCode;
-            if (message.ClientSystemInfo != null && $Object.hasOwnProperty.call(message, "ClientSystemInfo"))
-                object.ClientSystemInfo = options.bytes === $String ? $util.base64.encode(message.ClientSystemInfo, 0, message.ClientSystemInfo.length) : options.bytes === $Array ? $Array.prototype.slice.call(message.ClientSystemInfo) : message.ClientSystemInfo;
-            if (message.ClientAppID != null && $Object.hasOwnProperty.call(message, "ClientAppID"))
-                object.ClientAppID = message.ClientAppID;
-            return object;
-        };
-
-        LoginReq.prototype.toJSON = function() {
-            return LoginReq.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return LoginReq;
     })();
 
@@ -1594,10 +992,6 @@ export const qvt = $root.qvt = (() => {
         LoginRsp.prototype.LoginCode = "";
         LoginRsp.prototype.ClientSystemInfo = $util.newBuffer([]);
         LoginRsp.prototype.ClientID = $util.Long ? $util.Long.fromBits(0,0,true) : 0;
-
-        LoginRsp.create = function(properties) {
-            return new LoginRsp(properties);
-        };
 
         LoginRsp.encode = function (message, writer, _depth) {
             if (!writer)
@@ -1666,7 +1060,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.LoginRsp();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -1809,207 +1203,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        LoginRsp.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.LoginRsp)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.LoginRsp: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.LoginRsp();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.LoginRsp.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.RetCode != null)
-                message.RetCode = object.RetCode | 0;
-            if (object.RetDesc != null)
-                message.RetDesc = $String(object.RetDesc);
-            if (object.LoginID != null)
-                if ($util.Long)
-                    message.LoginID = $util.Long.fromValue(object.LoginID, true);
-                else if (typeof object.LoginID === "string")
-                    message.LoginID = $parseInt(object.LoginID, 10);
-                else if (typeof object.LoginID === "number")
-                    message.LoginID = object.LoginID;
-                else if (typeof object.LoginID === "object")
-                    message.LoginID = new $util.LongBits(object.LoginID.low >>> 0, object.LoginID.high >>> 0).toNumber(true);
-            if (object.LoginUserType != null)
-                message.LoginUserType = object.LoginUserType >>> 0;
-            if (object.AccountStatus != null)
-                message.AccountStatus = object.AccountStatus >>> 0;
-            if (object.UserID != null)
-                message.UserID = object.UserID >>> 0;
-            if (object.MemberUserID != null)
-                message.MemberUserID = object.MemberUserID >>> 0;
-            if (object.AccountIDs) {
-                if (!$Array.isArray(object.AccountIDs))
-                    throw $TypeError(".qvt.LoginRsp.AccountIDs: array expected");
-                message.AccountIDs = $Array(object.AccountIDs.length);
-                for (let i = 0; i < object.AccountIDs.length; ++i)
-                    if ($util.Long)
-                        message.AccountIDs[i] = $util.Long.fromValue(object.AccountIDs[i], true);
-                    else if (typeof object.AccountIDs[i] === "string")
-                        message.AccountIDs[i] = $parseInt(object.AccountIDs[i], 10);
-                    else if (typeof object.AccountIDs[i] === "number")
-                        message.AccountIDs[i] = object.AccountIDs[i];
-                    else if (typeof object.AccountIDs[i] === "object")
-                        message.AccountIDs[i] = new $util.LongBits(object.AccountIDs[i].low >>> 0, object.AccountIDs[i].high >>> 0).toNumber(true);
-            }
-            if (object.Token != null)
-                message.Token = $String(object.Token);
-            if (object.SystemTime != null)
-                if ($util.Long)
-                    message.SystemTime = $util.Long.fromValue(object.SystemTime, true);
-                else if (typeof object.SystemTime === "string")
-                    message.SystemTime = $parseInt(object.SystemTime, 10);
-                else if (typeof object.SystemTime === "number")
-                    message.SystemTime = object.SystemTime;
-                else if (typeof object.SystemTime === "object")
-                    message.SystemTime = new $util.LongBits(object.SystemTime.low >>> 0, object.SystemTime.high >>> 0).toNumber(true);
-            if (object.HasUpdatedPwd != null)
-                message.HasUpdatedPwd = object.HasUpdatedPwd >>> 0;
-            if (object.PwdWrongCnt != null)
-                message.PwdWrongCnt = object.PwdWrongCnt >>> 0;
-            if (object.PwdWrongLockCnt != null)
-                message.PwdWrongLockCnt = object.PwdWrongLockCnt >>> 0;
-            if (object.LoginLockHourNum != null)
-                message.LoginLockHourNum = object.LoginLockHourNum >>> 0;
-            if (object.LoginCode != null)
-                message.LoginCode = $String(object.LoginCode);
-            if (object.ClientSystemInfo != null)
-                if (typeof object.ClientSystemInfo === "string")
-                    $util.base64.decode(object.ClientSystemInfo, message.ClientSystemInfo = $util.newBuffer($util.base64.length(object.ClientSystemInfo)), 0);
-                else if (object.ClientSystemInfo.length >= 0)
-                    message.ClientSystemInfo = object.ClientSystemInfo;
-            if (object.ClientID != null)
-                if ($util.Long)
-                    message.ClientID = $util.Long.fromValue(object.ClientID, true);
-                else if (typeof object.ClientID === "string")
-                    message.ClientID = $parseInt(object.ClientID, 10);
-                else if (typeof object.ClientID === "number")
-                    message.ClientID = object.ClientID;
-                else if (typeof object.ClientID === "object")
-                    message.ClientID = new $util.LongBits(object.ClientID.low >>> 0, object.ClientID.high >>> 0).toNumber(true);
-            return message;
-        };
-
-        LoginRsp.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.arrays || options.defaults)
-                object.AccountIDs = [];
-            if (options.defaults) {
-                object.Header = null;
-                object.RetCode = 0;
-                object.RetDesc = "";
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.LoginID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.LoginID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.LoginUserType = 0;
-                object.AccountStatus = 0;
-                object.UserID = 0;
-                object.MemberUserID = 0;
-                object.Token = "";
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.SystemTime = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.SystemTime = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.HasUpdatedPwd = 0;
-                object.PwdWrongCnt = 0;
-                object.PwdWrongLockCnt = 0;
-                object.LoginLockHourNum = 0;
-                object.LoginCode = "";
-                if (options.bytes === $String)
-                    object.ClientSystemInfo = "";
-                else {
-                    object.ClientSystemInfo = [];
-                    if (options.bytes !== $Array)
-                        object.ClientSystemInfo = $util.newBuffer(object.ClientSystemInfo);
-                }
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.ClientID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.ClientID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.RetCode != null && $Object.hasOwnProperty.call(message, "RetCode"))
-                object.RetCode = message.RetCode;
-            if (message.RetDesc != null && $Object.hasOwnProperty.call(message, "RetDesc"))
-                object.RetDesc = message.RetDesc;
-            if (message.LoginID != null && $Object.hasOwnProperty.call(message, "LoginID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.LoginID = typeof message.LoginID === "number" ? $BigInt(message.LoginID) : $util.Long.fromBits(message.LoginID.low >>> 0, message.LoginID.high >>> 0, true).toBigInt();
-                else if (typeof message.LoginID === "number")
-                    object.LoginID = options.longs === $String ? $String(message.LoginID) : message.LoginID;
-                else
-                    object.LoginID = options.longs === $String ? $util.Long.prototype.toString.call(message.LoginID) : options.longs === $Number ? new $util.LongBits(message.LoginID.low >>> 0, message.LoginID.high >>> 0).toNumber(true) : message.LoginID;
-            if (message.LoginUserType != null && $Object.hasOwnProperty.call(message, "LoginUserType"))
-                object.LoginUserType = message.LoginUserType;
-            if (message.AccountStatus != null && $Object.hasOwnProperty.call(message, "AccountStatus"))
-                object.AccountStatus = message.AccountStatus;
-            if (message.UserID != null && $Object.hasOwnProperty.call(message, "UserID"))
-                object.UserID = message.UserID;
-            if (message.MemberUserID != null && $Object.hasOwnProperty.call(message, "MemberUserID"))
-                object.MemberUserID = message.MemberUserID;
-            if (message.AccountIDs && message.AccountIDs.length) {
-                object.AccountIDs = $Array(message.AccountIDs.length);
-                for (let j = 0; j < message.AccountIDs.length; ++j)
-                    if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                        object.AccountIDs[j] = typeof message.AccountIDs[j] === "number" ? $BigInt(message.AccountIDs[j]) : $util.Long.fromBits(message.AccountIDs[j].low >>> 0, message.AccountIDs[j].high >>> 0, true).toBigInt();
-                    else if (typeof message.AccountIDs[j] === "number")
-                        object.AccountIDs[j] = options.longs === $String ? $String(message.AccountIDs[j]) : message.AccountIDs[j];
-                    else
-                        object.AccountIDs[j] = options.longs === $String ? $util.Long.prototype.toString.call(message.AccountIDs[j]) : options.longs === $Number ? new $util.LongBits(message.AccountIDs[j].low >>> 0, message.AccountIDs[j].high >>> 0).toNumber(true) : message.AccountIDs[j];
-            }
-            if (message.Token != null && $Object.hasOwnProperty.call(message, "Token"))
-                object.Token = message.Token;
-            if (message.SystemTime != null && $Object.hasOwnProperty.call(message, "SystemTime"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.SystemTime = typeof message.SystemTime === "number" ? $BigInt(message.SystemTime) : $util.Long.fromBits(message.SystemTime.low >>> 0, message.SystemTime.high >>> 0, true).toBigInt();
-                else if (typeof message.SystemTime === "number")
-                    object.SystemTime = options.longs === $String ? $String(message.SystemTime) : message.SystemTime;
-                else
-                    object.SystemTime = options.longs === $String ? $util.Long.prototype.toString.call(message.SystemTime) : options.longs === $Number ? new $util.LongBits(message.SystemTime.low >>> 0, message.SystemTime.high >>> 0).toNumber(true) : message.SystemTime;
-            if (message.HasUpdatedPwd != null && $Object.hasOwnProperty.call(message, "HasUpdatedPwd"))
-                object.HasUpdatedPwd = message.HasUpdatedPwd;
-            if (message.PwdWrongCnt != null && $Object.hasOwnProperty.call(message, "PwdWrongCnt"))
-                object.PwdWrongCnt = message.PwdWrongCnt;
-            if (message.PwdWrongLockCnt != null && $Object.hasOwnProperty.call(message, "PwdWrongLockCnt"))
-                object.PwdWrongLockCnt = message.PwdWrongLockCnt;
-            if (message.LoginLockHourNum != null && $Object.hasOwnProperty.call(message, "LoginLockHourNum"))
-                object.LoginLockHourNum = message.LoginLockHourNum;
-            if (message.LoginCode != null && $Object.hasOwnProperty.call(message, "LoginCode"))
-                object.LoginCode = message.LoginCode;
-            if (message.ClientSystemInfo != null && $Object.hasOwnProperty.call(message, "ClientSystemInfo"))
-                object.ClientSystemInfo = options.bytes === $String ? $util.base64.encode(message.ClientSystemInfo, 0, message.ClientSystemInfo.length) : options.bytes === $Array ? $Array.prototype.slice.call(message.ClientSystemInfo) : message.ClientSystemInfo;
-            if (message.ClientID != null && $Object.hasOwnProperty.call(message, "ClientID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.ClientID = typeof message.ClientID === "number" ? $BigInt(message.ClientID) : $util.Long.fromBits(message.ClientID.low >>> 0, message.ClientID.high >>> 0, true).toBigInt();
-                else if (typeof message.ClientID === "number")
-                    object.ClientID = options.longs === $String ? $String(message.ClientID) : message.ClientID;
-                else
-                    object.ClientID = options.longs === $String ? $util.Long.prototype.toString.call(message.ClientID) : options.longs === $Number ? new $util.LongBits(message.ClientID.low >>> 0, message.ClientID.high >>> 0).toNumber(true) : message.ClientID;
-            return object;
-        };
-
-        LoginRsp.prototype.toJSON = function() {
-            return LoginRsp.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return LoginRsp;
     })();
 
@@ -2027,10 +1220,6 @@ export const qvt = $root.qvt = (() => {
         TokenCheckReq.prototype.Token = "";
         TokenCheckReq.prototype.SystemTime = $util.Long ? $util.Long.fromBits(0,0,true) : 0;
         TokenCheckReq.prototype.CheckType = 0;
-
-        TokenCheckReq.create = function(properties) {
-            return new TokenCheckReq(properties);
-        };
 
         TokenCheckReq.encode = function (message, writer, _depth) {
             if (!writer)
@@ -2072,7 +1261,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.TokenCheckReq();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -2129,96 +1318,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        TokenCheckReq.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.TokenCheckReq)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.TokenCheckReq: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.TokenCheckReq();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.TokenCheckReq.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.LoginID != null)
-                if ($util.Long)
-                    message.LoginID = $util.Long.fromValue(object.LoginID, true);
-                else if (typeof object.LoginID === "string")
-                    message.LoginID = $parseInt(object.LoginID, 10);
-                else if (typeof object.LoginID === "number")
-                    message.LoginID = object.LoginID;
-                else if (typeof object.LoginID === "object")
-                    message.LoginID = new $util.LongBits(object.LoginID.low >>> 0, object.LoginID.high >>> 0).toNumber(true);
-            if (object.Token != null)
-                message.Token = $String(object.Token);
-            if (object.SystemTime != null)
-                if ($util.Long)
-                    message.SystemTime = $util.Long.fromValue(object.SystemTime, true);
-                else if (typeof object.SystemTime === "string")
-                    message.SystemTime = $parseInt(object.SystemTime, 10);
-                else if (typeof object.SystemTime === "number")
-                    message.SystemTime = object.SystemTime;
-                else if (typeof object.SystemTime === "object")
-                    message.SystemTime = new $util.LongBits(object.SystemTime.low >>> 0, object.SystemTime.high >>> 0).toNumber(true);
-            if (object.CheckType != null)
-                message.CheckType = object.CheckType >>> 0;
-            return message;
-        };
-
-        TokenCheckReq.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.LoginID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.LoginID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.Token = "";
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.SystemTime = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.SystemTime = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.CheckType = 0;
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.LoginID != null && $Object.hasOwnProperty.call(message, "LoginID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.LoginID = typeof message.LoginID === "number" ? $BigInt(message.LoginID) : $util.Long.fromBits(message.LoginID.low >>> 0, message.LoginID.high >>> 0, true).toBigInt();
-                else if (typeof message.LoginID === "number")
-                    object.LoginID = options.longs === $String ? $String(message.LoginID) : message.LoginID;
-                else
-                    object.LoginID = options.longs === $String ? $util.Long.prototype.toString.call(message.LoginID) : options.longs === $Number ? new $util.LongBits(message.LoginID.low >>> 0, message.LoginID.high >>> 0).toNumber(true) : message.LoginID;
-            if (message.Token != null && $Object.hasOwnProperty.call(message, "Token"))
-                object.Token = message.Token;
-            if (message.SystemTime != null && $Object.hasOwnProperty.call(message, "SystemTime"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.SystemTime = typeof message.SystemTime === "number" ? $BigInt(message.SystemTime) : $util.Long.fromBits(message.SystemTime.low >>> 0, message.SystemTime.high >>> 0, true).toBigInt();
-                else if (typeof message.SystemTime === "number")
-                    object.SystemTime = options.longs === $String ? $String(message.SystemTime) : message.SystemTime;
-                else
-                    object.SystemTime = options.longs === $String ? $util.Long.prototype.toString.call(message.SystemTime) : options.longs === $Number ? new $util.LongBits(message.SystemTime.low >>> 0, message.SystemTime.high >>> 0).toNumber(true) : message.SystemTime;
-            if (message.CheckType != null && $Object.hasOwnProperty.call(message, "CheckType"))
-                object.CheckType = message.CheckType;
-            return object;
-        };
-
-        TokenCheckReq.prototype.toJSON = function() {
-            return TokenCheckReq.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return TokenCheckReq;
     })();
 
@@ -2242,10 +1341,6 @@ export const qvt = $root.qvt = (() => {
         TokenCheckRsp.prototype.MemberUserID = 0;
         TokenCheckRsp.prototype.AccountIDs = $util.emptyArray;
         TokenCheckRsp.prototype.SystemTime = $util.Long ? $util.Long.fromBits(0,0,true) : 0;
-
-        TokenCheckRsp.create = function(properties) {
-            return new TokenCheckRsp(properties);
-        };
 
         TokenCheckRsp.encode = function (message, writer, _depth) {
             if (!writer)
@@ -2298,7 +1393,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.TokenCheckRsp();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -2393,142 +1488,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        TokenCheckRsp.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.TokenCheckRsp)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.TokenCheckRsp: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.TokenCheckRsp();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.TokenCheckRsp.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.RetCode != null)
-                message.RetCode = object.RetCode | 0;
-            if (object.RetDesc != null)
-                message.RetDesc = $String(object.RetDesc);
-            if (object.LoginID != null)
-                if ($util.Long)
-                    message.LoginID = $util.Long.fromValue(object.LoginID, true);
-                else if (typeof object.LoginID === "string")
-                    message.LoginID = $parseInt(object.LoginID, 10);
-                else if (typeof object.LoginID === "number")
-                    message.LoginID = object.LoginID;
-                else if (typeof object.LoginID === "object")
-                    message.LoginID = new $util.LongBits(object.LoginID.low >>> 0, object.LoginID.high >>> 0).toNumber(true);
-            if (object.TokenStatus != null)
-                message.TokenStatus = object.TokenStatus >>> 0;
-            if (object.LoginUserType != null)
-                message.LoginUserType = object.LoginUserType >>> 0;
-            if (object.UserID != null)
-                message.UserID = object.UserID >>> 0;
-            if (object.MemberUserID != null)
-                message.MemberUserID = object.MemberUserID >>> 0;
-            if (object.AccountIDs) {
-                if (!$Array.isArray(object.AccountIDs))
-                    throw $TypeError(".qvt.TokenCheckRsp.AccountIDs: array expected");
-                message.AccountIDs = $Array(object.AccountIDs.length);
-                for (let i = 0; i < object.AccountIDs.length; ++i)
-                    if ($util.Long)
-                        message.AccountIDs[i] = $util.Long.fromValue(object.AccountIDs[i], true);
-                    else if (typeof object.AccountIDs[i] === "string")
-                        message.AccountIDs[i] = $parseInt(object.AccountIDs[i], 10);
-                    else if (typeof object.AccountIDs[i] === "number")
-                        message.AccountIDs[i] = object.AccountIDs[i];
-                    else if (typeof object.AccountIDs[i] === "object")
-                        message.AccountIDs[i] = new $util.LongBits(object.AccountIDs[i].low >>> 0, object.AccountIDs[i].high >>> 0).toNumber(true);
-            }
-            if (object.SystemTime != null)
-                if ($util.Long)
-                    message.SystemTime = $util.Long.fromValue(object.SystemTime, true);
-                else if (typeof object.SystemTime === "string")
-                    message.SystemTime = $parseInt(object.SystemTime, 10);
-                else if (typeof object.SystemTime === "number")
-                    message.SystemTime = object.SystemTime;
-                else if (typeof object.SystemTime === "object")
-                    message.SystemTime = new $util.LongBits(object.SystemTime.low >>> 0, object.SystemTime.high >>> 0).toNumber(true);
-            return message;
-        };
-
-        TokenCheckRsp.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.arrays || options.defaults)
-                object.AccountIDs = [];
-            if (options.defaults) {
-                object.Header = null;
-                object.RetCode = 0;
-                object.RetDesc = "";
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.LoginID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.LoginID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.TokenStatus = 0;
-                object.LoginUserType = 0;
-                object.UserID = 0;
-                object.MemberUserID = 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.SystemTime = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.SystemTime = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.RetCode != null && $Object.hasOwnProperty.call(message, "RetCode"))
-                object.RetCode = message.RetCode;
-            if (message.RetDesc != null && $Object.hasOwnProperty.call(message, "RetDesc"))
-                object.RetDesc = message.RetDesc;
-            if (message.LoginID != null && $Object.hasOwnProperty.call(message, "LoginID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.LoginID = typeof message.LoginID === "number" ? $BigInt(message.LoginID) : $util.Long.fromBits(message.LoginID.low >>> 0, message.LoginID.high >>> 0, true).toBigInt();
-                else if (typeof message.LoginID === "number")
-                    object.LoginID = options.longs === $String ? $String(message.LoginID) : message.LoginID;
-                else
-                    object.LoginID = options.longs === $String ? $util.Long.prototype.toString.call(message.LoginID) : options.longs === $Number ? new $util.LongBits(message.LoginID.low >>> 0, message.LoginID.high >>> 0).toNumber(true) : message.LoginID;
-            if (message.TokenStatus != null && $Object.hasOwnProperty.call(message, "TokenStatus"))
-                object.TokenStatus = message.TokenStatus;
-            if (message.LoginUserType != null && $Object.hasOwnProperty.call(message, "LoginUserType"))
-                object.LoginUserType = message.LoginUserType;
-            if (message.UserID != null && $Object.hasOwnProperty.call(message, "UserID"))
-                object.UserID = message.UserID;
-            if (message.MemberUserID != null && $Object.hasOwnProperty.call(message, "MemberUserID"))
-                object.MemberUserID = message.MemberUserID;
-            if (message.AccountIDs && message.AccountIDs.length) {
-                object.AccountIDs = $Array(message.AccountIDs.length);
-                for (let j = 0; j < message.AccountIDs.length; ++j)
-                    if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                        object.AccountIDs[j] = typeof message.AccountIDs[j] === "number" ? $BigInt(message.AccountIDs[j]) : $util.Long.fromBits(message.AccountIDs[j].low >>> 0, message.AccountIDs[j].high >>> 0, true).toBigInt();
-                    else if (typeof message.AccountIDs[j] === "number")
-                        object.AccountIDs[j] = options.longs === $String ? $String(message.AccountIDs[j]) : message.AccountIDs[j];
-                    else
-                        object.AccountIDs[j] = options.longs === $String ? $util.Long.prototype.toString.call(message.AccountIDs[j]) : options.longs === $Number ? new $util.LongBits(message.AccountIDs[j].low >>> 0, message.AccountIDs[j].high >>> 0).toNumber(true) : message.AccountIDs[j];
-            }
-            if (message.SystemTime != null && $Object.hasOwnProperty.call(message, "SystemTime"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.SystemTime = typeof message.SystemTime === "number" ? $BigInt(message.SystemTime) : $util.Long.fromBits(message.SystemTime.low >>> 0, message.SystemTime.high >>> 0, true).toBigInt();
-                else if (typeof message.SystemTime === "number")
-                    object.SystemTime = options.longs === $String ? $String(message.SystemTime) : message.SystemTime;
-                else
-                    object.SystemTime = options.longs === $String ? $util.Long.prototype.toString.call(message.SystemTime) : options.longs === $Number ? new $util.LongBits(message.SystemTime.low >>> 0, message.SystemTime.high >>> 0).toNumber(true) : message.SystemTime;
-            return object;
-        };
-
-        TokenCheckRsp.prototype.toJSON = function() {
-            return TokenCheckRsp.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return TokenCheckRsp;
     })();
 
@@ -2546,10 +1505,6 @@ export const qvt = $root.qvt = (() => {
         ModifyPwdReq.prototype.ModifyPwdID = $util.Long ? $util.Long.fromBits(0,0,true) : 0;
         ModifyPwdReq.prototype.OldPwd = "";
         ModifyPwdReq.prototype.NewPwd = "";
-
-        ModifyPwdReq.create = function(properties) {
-            return new ModifyPwdReq(properties);
-        };
 
         ModifyPwdReq.encode = function (message, writer, _depth) {
             if (!writer)
@@ -2591,7 +1546,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.ModifyPwdReq();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -2648,80 +1603,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        ModifyPwdReq.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.ModifyPwdReq)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.ModifyPwdReq: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.ModifyPwdReq();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.ModifyPwdReq.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.ModifyPwdType != null)
-                message.ModifyPwdType = object.ModifyPwdType >>> 0;
-            if (object.ModifyPwdID != null)
-                if ($util.Long)
-                    message.ModifyPwdID = $util.Long.fromValue(object.ModifyPwdID, true);
-                else if (typeof object.ModifyPwdID === "string")
-                    message.ModifyPwdID = $parseInt(object.ModifyPwdID, 10);
-                else if (typeof object.ModifyPwdID === "number")
-                    message.ModifyPwdID = object.ModifyPwdID;
-                else if (typeof object.ModifyPwdID === "object")
-                    message.ModifyPwdID = new $util.LongBits(object.ModifyPwdID.low >>> 0, object.ModifyPwdID.high >>> 0).toNumber(true);
-            if (object.OldPwd != null)
-                message.OldPwd = $String(object.OldPwd);
-            if (object.NewPwd != null)
-                message.NewPwd = $String(object.NewPwd);
-            return message;
-        };
-
-        ModifyPwdReq.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                object.ModifyPwdType = 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.ModifyPwdID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.ModifyPwdID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.OldPwd = "";
-                object.NewPwd = "";
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.ModifyPwdType != null && $Object.hasOwnProperty.call(message, "ModifyPwdType"))
-                object.ModifyPwdType = message.ModifyPwdType;
-            if (message.ModifyPwdID != null && $Object.hasOwnProperty.call(message, "ModifyPwdID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.ModifyPwdID = typeof message.ModifyPwdID === "number" ? $BigInt(message.ModifyPwdID) : $util.Long.fromBits(message.ModifyPwdID.low >>> 0, message.ModifyPwdID.high >>> 0, true).toBigInt();
-                else if (typeof message.ModifyPwdID === "number")
-                    object.ModifyPwdID = options.longs === $String ? $String(message.ModifyPwdID) : message.ModifyPwdID;
-                else
-                    object.ModifyPwdID = options.longs === $String ? $util.Long.prototype.toString.call(message.ModifyPwdID) : options.longs === $Number ? new $util.LongBits(message.ModifyPwdID.low >>> 0, message.ModifyPwdID.high >>> 0).toNumber(true) : message.ModifyPwdID;
-            if (message.OldPwd != null && $Object.hasOwnProperty.call(message, "OldPwd"))
-                object.OldPwd = message.OldPwd;
-            if (message.NewPwd != null && $Object.hasOwnProperty.call(message, "NewPwd"))
-                object.NewPwd = message.NewPwd;
-            return object;
-        };
-
-        ModifyPwdReq.prototype.toJSON = function() {
-            return ModifyPwdReq.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return ModifyPwdReq;
     })();
 
@@ -2737,10 +1618,6 @@ export const qvt = $root.qvt = (() => {
         ModifyPwdRsp.prototype.Header = null;
         ModifyPwdRsp.prototype.RetCode = 0;
         ModifyPwdRsp.prototype.RetDesc = "";
-
-        ModifyPwdRsp.create = function(properties) {
-            return new ModifyPwdRsp(properties);
-        };
 
         ModifyPwdRsp.encode = function (message, writer, _depth) {
             if (!writer)
@@ -2778,7 +1655,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.ModifyPwdRsp();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -2823,54 +1700,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        ModifyPwdRsp.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.ModifyPwdRsp)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.ModifyPwdRsp: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.ModifyPwdRsp();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.ModifyPwdRsp.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.RetCode != null)
-                message.RetCode = object.RetCode | 0;
-            if (object.RetDesc != null)
-                message.RetDesc = $String(object.RetDesc);
-            return message;
-        };
-
-        ModifyPwdRsp.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                object.RetCode = 0;
-                object.RetDesc = "";
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.RetCode != null && $Object.hasOwnProperty.call(message, "RetCode"))
-                object.RetCode = message.RetCode;
-            if (message.RetDesc != null && $Object.hasOwnProperty.call(message, "RetDesc"))
-                object.RetDesc = message.RetDesc;
-            return object;
-        };
-
-        ModifyPwdRsp.prototype.toJSON = function() {
-            return ModifyPwdRsp.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return ModifyPwdRsp;
     })();
 
@@ -2887,10 +1716,6 @@ export const qvt = $root.qvt = (() => {
         AccountFundInfoReq.prototype.OrderId = $util.Long ? $util.Long.fromBits(0,0,true) : 0;
         AccountFundInfoReq.prototype.AccountId = $util.Long ? $util.Long.fromBits(0,0,true) : 0;
         AccountFundInfoReq.prototype.QueryBitMask = 0;
-
-        AccountFundInfoReq.create = function(properties) {
-            return new AccountFundInfoReq(properties);
-        };
 
         AccountFundInfoReq.encode = function (message, writer, _depth) {
             if (!writer)
@@ -2930,7 +1755,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.AccountFundInfoReq();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -2981,91 +1806,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        AccountFundInfoReq.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.AccountFundInfoReq)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.AccountFundInfoReq: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.AccountFundInfoReq();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.AccountFundInfoReq.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.OrderId != null)
-                if ($util.Long)
-                    message.OrderId = $util.Long.fromValue(object.OrderId, true);
-                else if (typeof object.OrderId === "string")
-                    message.OrderId = $parseInt(object.OrderId, 10);
-                else if (typeof object.OrderId === "number")
-                    message.OrderId = object.OrderId;
-                else if (typeof object.OrderId === "object")
-                    message.OrderId = new $util.LongBits(object.OrderId.low >>> 0, object.OrderId.high >>> 0).toNumber(true);
-            if (object.AccountId != null)
-                if ($util.Long)
-                    message.AccountId = $util.Long.fromValue(object.AccountId, true);
-                else if (typeof object.AccountId === "string")
-                    message.AccountId = $parseInt(object.AccountId, 10);
-                else if (typeof object.AccountId === "number")
-                    message.AccountId = object.AccountId;
-                else if (typeof object.AccountId === "object")
-                    message.AccountId = new $util.LongBits(object.AccountId.low >>> 0, object.AccountId.high >>> 0).toNumber(true);
-            if (object.QueryBitMask != null)
-                message.QueryBitMask = object.QueryBitMask >>> 0;
-            return message;
-        };
-
-        AccountFundInfoReq.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.OrderId = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.OrderId = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.AccountId = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.AccountId = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.QueryBitMask = 0;
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.OrderId != null && $Object.hasOwnProperty.call(message, "OrderId"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.OrderId = typeof message.OrderId === "number" ? $BigInt(message.OrderId) : $util.Long.fromBits(message.OrderId.low >>> 0, message.OrderId.high >>> 0, true).toBigInt();
-                else if (typeof message.OrderId === "number")
-                    object.OrderId = options.longs === $String ? $String(message.OrderId) : message.OrderId;
-                else
-                    object.OrderId = options.longs === $String ? $util.Long.prototype.toString.call(message.OrderId) : options.longs === $Number ? new $util.LongBits(message.OrderId.low >>> 0, message.OrderId.high >>> 0).toNumber(true) : message.OrderId;
-            if (message.AccountId != null && $Object.hasOwnProperty.call(message, "AccountId"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.AccountId = typeof message.AccountId === "number" ? $BigInt(message.AccountId) : $util.Long.fromBits(message.AccountId.low >>> 0, message.AccountId.high >>> 0, true).toBigInt();
-                else if (typeof message.AccountId === "number")
-                    object.AccountId = options.longs === $String ? $String(message.AccountId) : message.AccountId;
-                else
-                    object.AccountId = options.longs === $String ? $util.Long.prototype.toString.call(message.AccountId) : options.longs === $Number ? new $util.LongBits(message.AccountId.low >>> 0, message.AccountId.high >>> 0).toNumber(true) : message.AccountId;
-            if (message.QueryBitMask != null && $Object.hasOwnProperty.call(message, "QueryBitMask"))
-                object.QueryBitMask = message.QueryBitMask;
-            return object;
-        };
-
-        AccountFundInfoReq.prototype.toJSON = function() {
-            return AccountFundInfoReq.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return AccountFundInfoReq;
     })();
 
@@ -3086,10 +1826,6 @@ export const qvt = $root.qvt = (() => {
         AccountFundInfoRsp.prototype.AvailableMargin = 0;
         AccountFundInfoRsp.prototype.AvailableOutMoney = 0;
         AccountFundInfoRsp.prototype.IsCleanAccount = 0;
-
-        AccountFundInfoRsp.create = function(properties) {
-            return new AccountFundInfoRsp(properties);
-        };
 
         AccountFundInfoRsp.encode = function (message, writer, _depth) {
             if (!writer)
@@ -3137,7 +1873,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.AccountFundInfoRsp();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -3212,111 +1948,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        AccountFundInfoRsp.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.AccountFundInfoRsp)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.AccountFundInfoRsp: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.AccountFundInfoRsp();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.AccountFundInfoRsp.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.RetCode != null)
-                message.RetCode = object.RetCode | 0;
-            if (object.RetDesc != null)
-                message.RetDesc = $String(object.RetDesc);
-            if (object.OrderId != null)
-                if ($util.Long)
-                    message.OrderId = $util.Long.fromValue(object.OrderId, true);
-                else if (typeof object.OrderId === "string")
-                    message.OrderId = $parseInt(object.OrderId, 10);
-                else if (typeof object.OrderId === "number")
-                    message.OrderId = object.OrderId;
-                else if (typeof object.OrderId === "object")
-                    message.OrderId = new $util.LongBits(object.OrderId.low >>> 0, object.OrderId.high >>> 0).toNumber(true);
-            if (object.AccountId != null)
-                if ($util.Long)
-                    message.AccountId = $util.Long.fromValue(object.AccountId, true);
-                else if (typeof object.AccountId === "string")
-                    message.AccountId = $parseInt(object.AccountId, 10);
-                else if (typeof object.AccountId === "number")
-                    message.AccountId = object.AccountId;
-                else if (typeof object.AccountId === "object")
-                    message.AccountId = new $util.LongBits(object.AccountId.low >>> 0, object.AccountId.high >>> 0).toNumber(true);
-            if (object.AvailableMargin != null)
-                message.AvailableMargin = $Number(object.AvailableMargin);
-            if (object.AvailableOutMoney != null)
-                message.AvailableOutMoney = $Number(object.AvailableOutMoney);
-            if (object.IsCleanAccount != null)
-                message.IsCleanAccount = object.IsCleanAccount | 0;
-            return message;
-        };
-
-        AccountFundInfoRsp.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                object.RetCode = 0;
-                object.RetDesc = "";
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.OrderId = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.OrderId = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.AccountId = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.AccountId = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.AvailableMargin = 0;
-                object.AvailableOutMoney = 0;
-                object.IsCleanAccount = 0;
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.RetCode != null && $Object.hasOwnProperty.call(message, "RetCode"))
-                object.RetCode = message.RetCode;
-            if (message.RetDesc != null && $Object.hasOwnProperty.call(message, "RetDesc"))
-                object.RetDesc = message.RetDesc;
-            if (message.OrderId != null && $Object.hasOwnProperty.call(message, "OrderId"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.OrderId = typeof message.OrderId === "number" ? $BigInt(message.OrderId) : $util.Long.fromBits(message.OrderId.low >>> 0, message.OrderId.high >>> 0, true).toBigInt();
-                else if (typeof message.OrderId === "number")
-                    object.OrderId = options.longs === $String ? $String(message.OrderId) : message.OrderId;
-                else
-                    object.OrderId = options.longs === $String ? $util.Long.prototype.toString.call(message.OrderId) : options.longs === $Number ? new $util.LongBits(message.OrderId.low >>> 0, message.OrderId.high >>> 0).toNumber(true) : message.OrderId;
-            if (message.AccountId != null && $Object.hasOwnProperty.call(message, "AccountId"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.AccountId = typeof message.AccountId === "number" ? $BigInt(message.AccountId) : $util.Long.fromBits(message.AccountId.low >>> 0, message.AccountId.high >>> 0, true).toBigInt();
-                else if (typeof message.AccountId === "number")
-                    object.AccountId = options.longs === $String ? $String(message.AccountId) : message.AccountId;
-                else
-                    object.AccountId = options.longs === $String ? $util.Long.prototype.toString.call(message.AccountId) : options.longs === $Number ? new $util.LongBits(message.AccountId.low >>> 0, message.AccountId.high >>> 0).toNumber(true) : message.AccountId;
-            if (message.AvailableMargin != null && $Object.hasOwnProperty.call(message, "AvailableMargin"))
-                object.AvailableMargin = options.json && !$isFinite(message.AvailableMargin) ? $String(message.AvailableMargin) : message.AvailableMargin;
-            if (message.AvailableOutMoney != null && $Object.hasOwnProperty.call(message, "AvailableOutMoney"))
-                object.AvailableOutMoney = options.json && !$isFinite(message.AvailableOutMoney) ? $String(message.AvailableOutMoney) : message.AvailableOutMoney;
-            if (message.IsCleanAccount != null && $Object.hasOwnProperty.call(message, "IsCleanAccount"))
-                object.IsCleanAccount = message.IsCleanAccount;
-            return object;
-        };
-
-        AccountFundInfoRsp.prototype.toJSON = function() {
-            return AccountFundInfoRsp.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return AccountFundInfoRsp;
     })();
 
@@ -3363,10 +1994,6 @@ export const qvt = $root.qvt = (() => {
         t2bBankSignReq.prototype.IdentifyCode = "";
         t2bBankSignReq.prototype.email = "";
         t2bBankSignReq.prototype.extendInfo = "";
-
-        t2bBankSignReq.create = function(properties) {
-            return new t2bBankSignReq(properties);
-        };
 
         t2bBankSignReq.encode = function (message, writer, _depth) {
             if (!writer)
@@ -3455,7 +2082,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.t2bBankSignReq();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -3708,225 +2335,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        t2bBankSignReq.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.t2bBankSignReq)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.t2bBankSignReq: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.t2bBankSignReq();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.t2bBankSignReq.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.ExtOperatorID != null)
-                if ($util.Long)
-                    message.ExtOperatorID = $util.Long.fromValue(object.ExtOperatorID, true);
-                else if (typeof object.ExtOperatorID === "string")
-                    message.ExtOperatorID = $parseInt(object.ExtOperatorID, 10);
-                else if (typeof object.ExtOperatorID === "number")
-                    message.ExtOperatorID = object.ExtOperatorID;
-                else if (typeof object.ExtOperatorID === "object")
-                    message.ExtOperatorID = new $util.LongBits(object.ExtOperatorID.low >>> 0, object.ExtOperatorID.high >>> 0).toNumber(true);
-            if (object.ExchId != null)
-                message.ExchId = $String(object.ExchId);
-            if (object.TradeDate != null)
-                message.TradeDate = $String(object.TradeDate);
-            if (object.ExchTicket != null)
-                message.ExchTicket = $String(object.ExchTicket);
-            if (object.AccountCode != null)
-                message.AccountCode = $String(object.AccountCode);
-            if (object.AccountName != null)
-                message.AccountName = $String(object.AccountName);
-            if (object.CusBankID != null)
-                message.CusBankID = $String(object.CusBankID);
-            if (object.OperateType != null)
-                message.OperateType = object.OperateType | 0;
-            if (object.IsForce != null)
-                message.IsForce = object.IsForce | 0;
-            if (object.Currency != null)
-                message.Currency = $String(object.Currency);
-            if (object.AccountType != null)
-                message.AccountType = object.AccountType | 0;
-            if (object.OpenBankAccId != null)
-                message.OpenBankAccId = $String(object.OpenBankAccId);
-            if (object.ForceSignBankAccountNo != null)
-                message.ForceSignBankAccountNo = $String(object.ForceSignBankAccountNo);
-            if (object.ForceSignBankAccountName != null)
-                message.ForceSignBankAccountName = $String(object.ForceSignBankAccountName);
-            if (object.BankAccountNo != null)
-                message.BankAccountNo = $String(object.BankAccountNo);
-            if (object.BankAccountName != null)
-                message.BankAccountName = $String(object.BankAccountName);
-            if (object.ExBankName != null)
-                message.ExBankName = $String(object.ExBankName);
-            if (object.OpenBankNo != null)
-                message.OpenBankNo = $String(object.OpenBankNo);
-            if (object.OpenBankName != null)
-                message.OpenBankName = $String(object.OpenBankName);
-            if (object.CertType != null)
-                message.CertType = $String(object.CertType);
-            if (object.CertID != null)
-                message.CertID = $String(object.CertID);
-            if (object.BankAccountPWD != null)
-                message.BankAccountPWD = $String(object.BankAccountPWD);
-            if (object.AgentName != null)
-                message.AgentName = $String(object.AgentName);
-            if (object.AgentCertType != null)
-                message.AgentCertType = object.AgentCertType | 0;
-            if (object.AgentCertID != null)
-                message.AgentCertID = $String(object.AgentCertID);
-            if (object.BankAccountType != null)
-                message.BankAccountType = object.BankAccountType | 0;
-            if (object.BankProvince != null)
-                message.BankProvince = $String(object.BankProvince);
-            if (object.BankCity != null)
-                message.BankCity = $String(object.BankCity);
-            if (object.BankCardType != null)
-                message.BankCardType = object.BankCardType | 0;
-            if (object.MobilePhone != null)
-                message.MobilePhone = $String(object.MobilePhone);
-            if (object.IdentifyCode != null)
-                message.IdentifyCode = $String(object.IdentifyCode);
-            if (object.email != null)
-                message.email = $String(object.email);
-            if (object.extendInfo != null)
-                message.extendInfo = $String(object.extendInfo);
-            return message;
-        };
-
-        t2bBankSignReq.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.ExtOperatorID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.ExtOperatorID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.ExchId = "";
-                object.TradeDate = "";
-                object.ExchTicket = "";
-                object.AccountCode = "";
-                object.AccountName = "";
-                object.CusBankID = "";
-                object.OperateType = 0;
-                object.IsForce = 0;
-                object.Currency = "";
-                object.AccountType = 0;
-                object.OpenBankAccId = "";
-                object.ForceSignBankAccountNo = "";
-                object.ForceSignBankAccountName = "";
-                object.BankAccountNo = "";
-                object.BankAccountName = "";
-                object.ExBankName = "";
-                object.OpenBankNo = "";
-                object.OpenBankName = "";
-                object.CertType = "";
-                object.CertID = "";
-                object.BankAccountPWD = "";
-                object.AgentName = "";
-                object.AgentCertType = 0;
-                object.AgentCertID = "";
-                object.BankAccountType = 0;
-                object.BankProvince = "";
-                object.BankCity = "";
-                object.BankCardType = 0;
-                object.MobilePhone = "";
-                object.IdentifyCode = "";
-                object.email = "";
-                object.extendInfo = "";
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.ExtOperatorID != null && $Object.hasOwnProperty.call(message, "ExtOperatorID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.ExtOperatorID = typeof message.ExtOperatorID === "number" ? $BigInt(message.ExtOperatorID) : $util.Long.fromBits(message.ExtOperatorID.low >>> 0, message.ExtOperatorID.high >>> 0, true).toBigInt();
-                else if (typeof message.ExtOperatorID === "number")
-                    object.ExtOperatorID = options.longs === $String ? $String(message.ExtOperatorID) : message.ExtOperatorID;
-                else
-                    object.ExtOperatorID = options.longs === $String ? $util.Long.prototype.toString.call(message.ExtOperatorID) : options.longs === $Number ? new $util.LongBits(message.ExtOperatorID.low >>> 0, message.ExtOperatorID.high >>> 0).toNumber(true) : message.ExtOperatorID;
-            if (message.ExchId != null && $Object.hasOwnProperty.call(message, "ExchId"))
-                object.ExchId = message.ExchId;
-            if (message.TradeDate != null && $Object.hasOwnProperty.call(message, "TradeDate"))
-                object.TradeDate = message.TradeDate;
-            if (message.ExchTicket != null && $Object.hasOwnProperty.call(message, "ExchTicket"))
-                object.ExchTicket = message.ExchTicket;
-            if (message.AccountCode != null && $Object.hasOwnProperty.call(message, "AccountCode"))
-                object.AccountCode = message.AccountCode;
-            if (message.AccountName != null && $Object.hasOwnProperty.call(message, "AccountName"))
-                object.AccountName = message.AccountName;
-            if (message.CusBankID != null && $Object.hasOwnProperty.call(message, "CusBankID"))
-                object.CusBankID = message.CusBankID;
-            if (message.OperateType != null && $Object.hasOwnProperty.call(message, "OperateType"))
-                object.OperateType = message.OperateType;
-            if (message.IsForce != null && $Object.hasOwnProperty.call(message, "IsForce"))
-                object.IsForce = message.IsForce;
-            if (message.Currency != null && $Object.hasOwnProperty.call(message, "Currency"))
-                object.Currency = message.Currency;
-            if (message.AccountType != null && $Object.hasOwnProperty.call(message, "AccountType"))
-                object.AccountType = message.AccountType;
-            if (message.OpenBankAccId != null && $Object.hasOwnProperty.call(message, "OpenBankAccId"))
-                object.OpenBankAccId = message.OpenBankAccId;
-            if (message.ForceSignBankAccountNo != null && $Object.hasOwnProperty.call(message, "ForceSignBankAccountNo"))
-                object.ForceSignBankAccountNo = message.ForceSignBankAccountNo;
-            if (message.ForceSignBankAccountName != null && $Object.hasOwnProperty.call(message, "ForceSignBankAccountName"))
-                object.ForceSignBankAccountName = message.ForceSignBankAccountName;
-            if (message.BankAccountNo != null && $Object.hasOwnProperty.call(message, "BankAccountNo"))
-                object.BankAccountNo = message.BankAccountNo;
-            if (message.BankAccountName != null && $Object.hasOwnProperty.call(message, "BankAccountName"))
-                object.BankAccountName = message.BankAccountName;
-            if (message.ExBankName != null && $Object.hasOwnProperty.call(message, "ExBankName"))
-                object.ExBankName = message.ExBankName;
-            if (message.OpenBankNo != null && $Object.hasOwnProperty.call(message, "OpenBankNo"))
-                object.OpenBankNo = message.OpenBankNo;
-            if (message.OpenBankName != null && $Object.hasOwnProperty.call(message, "OpenBankName"))
-                object.OpenBankName = message.OpenBankName;
-            if (message.CertType != null && $Object.hasOwnProperty.call(message, "CertType"))
-                object.CertType = message.CertType;
-            if (message.CertID != null && $Object.hasOwnProperty.call(message, "CertID"))
-                object.CertID = message.CertID;
-            if (message.BankAccountPWD != null && $Object.hasOwnProperty.call(message, "BankAccountPWD"))
-                object.BankAccountPWD = message.BankAccountPWD;
-            if (message.AgentName != null && $Object.hasOwnProperty.call(message, "AgentName"))
-                object.AgentName = message.AgentName;
-            if (message.AgentCertType != null && $Object.hasOwnProperty.call(message, "AgentCertType"))
-                object.AgentCertType = message.AgentCertType;
-            if (message.AgentCertID != null && $Object.hasOwnProperty.call(message, "AgentCertID"))
-                object.AgentCertID = message.AgentCertID;
-            if (message.BankAccountType != null && $Object.hasOwnProperty.call(message, "BankAccountType"))
-                object.BankAccountType = message.BankAccountType;
-            if (message.BankProvince != null && $Object.hasOwnProperty.call(message, "BankProvince"))
-                object.BankProvince = message.BankProvince;
-            if (message.BankCity != null && $Object.hasOwnProperty.call(message, "BankCity"))
-                object.BankCity = message.BankCity;
-            if (message.BankCardType != null && $Object.hasOwnProperty.call(message, "BankCardType"))
-                object.BankCardType = message.BankCardType;
-            if (message.MobilePhone != null && $Object.hasOwnProperty.call(message, "MobilePhone"))
-                object.MobilePhone = message.MobilePhone;
-            if (message.IdentifyCode != null && $Object.hasOwnProperty.call(message, "IdentifyCode"))
-                object.IdentifyCode = message.IdentifyCode;
-            if (message.email != null && $Object.hasOwnProperty.call(message, "email"))
-                object.email = message.email;
-            if (message.extendInfo != null && $Object.hasOwnProperty.call(message, "extendInfo"))
-                object.extendInfo = message.extendInfo;
-            return object;
-        };
-
-        t2bBankSignReq.prototype.toJSON = function() {
-            return t2bBankSignReq.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return t2bBankSignReq;
     })();
 
@@ -3957,10 +2365,6 @@ export const qvt = $root.qvt = (() => {
         t2bBankSignRsp.prototype.BankId = "";
         t2bBankSignRsp.prototype.BankAccNum = "";
         t2bBankSignRsp.prototype.BankAccName = "";
-
-        t2bBankSignRsp.create = function(properties) {
-            return new t2bBankSignRsp(properties);
-        };
 
         t2bBankSignRsp.encode = function (message, writer, _depth) {
             if (!writer)
@@ -4027,7 +2431,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.t2bBankSignRsp();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -4164,145 +2568,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        t2bBankSignRsp.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.t2bBankSignRsp)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.t2bBankSignRsp: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.t2bBankSignRsp();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.t2bBankSignRsp.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.RetCode != null)
-                message.RetCode = object.RetCode | 0;
-            if (object.RetDesc != null)
-                message.RetDesc = $String(object.RetDesc);
-            if (object.ExtOperatorID != null)
-                if ($util.Long)
-                    message.ExtOperatorID = $util.Long.fromValue(object.ExtOperatorID, true);
-                else if (typeof object.ExtOperatorID === "string")
-                    message.ExtOperatorID = $parseInt(object.ExtOperatorID, 10);
-                else if (typeof object.ExtOperatorID === "number")
-                    message.ExtOperatorID = object.ExtOperatorID;
-                else if (typeof object.ExtOperatorID === "object")
-                    message.ExtOperatorID = new $util.LongBits(object.ExtOperatorID.low >>> 0, object.ExtOperatorID.high >>> 0).toNumber(true);
-            if (object.AccountCode != null)
-                message.AccountCode = $String(object.AccountCode);
-            if (object.NetAddr != null)
-                message.NetAddr = $String(object.NetAddr);
-            if (object.Status != null)
-                message.Status = object.Status | 0;
-            if (object.ExchTicket != null)
-                message.ExchTicket = $String(object.ExchTicket);
-            if (object.ExchId != null)
-                message.ExchId = $String(object.ExchId);
-            if (object.TradeDate != null)
-                message.TradeDate = $String(object.TradeDate);
-            if (object.CenterTicket != null)
-                message.CenterTicket = $String(object.CenterTicket);
-            if (object.CenterErrCode != null)
-                message.CenterErrCode = $String(object.CenterErrCode);
-            if (object.CenterErrMsg != null)
-                message.CenterErrMsg = $String(object.CenterErrMsg);
-            if (object.bankChildAcc != null)
-                message.bankChildAcc = $String(object.bankChildAcc);
-            if (object.bankChildAccName != null)
-                message.bankChildAccName = $String(object.bankChildAccName);
-            if (object.BankId != null)
-                message.BankId = $String(object.BankId);
-            if (object.BankAccNum != null)
-                message.BankAccNum = $String(object.BankAccNum);
-            if (object.BankAccName != null)
-                message.BankAccName = $String(object.BankAccName);
-            return message;
-        };
-
-        t2bBankSignRsp.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                object.RetCode = 0;
-                object.RetDesc = "";
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.ExtOperatorID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.ExtOperatorID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.AccountCode = "";
-                object.NetAddr = "";
-                object.Status = 0;
-                object.ExchTicket = "";
-                object.ExchId = "";
-                object.TradeDate = "";
-                object.CenterTicket = "";
-                object.CenterErrCode = "";
-                object.CenterErrMsg = "";
-                object.bankChildAcc = "";
-                object.bankChildAccName = "";
-                object.BankId = "";
-                object.BankAccNum = "";
-                object.BankAccName = "";
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.RetCode != null && $Object.hasOwnProperty.call(message, "RetCode"))
-                object.RetCode = message.RetCode;
-            if (message.RetDesc != null && $Object.hasOwnProperty.call(message, "RetDesc"))
-                object.RetDesc = message.RetDesc;
-            if (message.ExtOperatorID != null && $Object.hasOwnProperty.call(message, "ExtOperatorID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.ExtOperatorID = typeof message.ExtOperatorID === "number" ? $BigInt(message.ExtOperatorID) : $util.Long.fromBits(message.ExtOperatorID.low >>> 0, message.ExtOperatorID.high >>> 0, true).toBigInt();
-                else if (typeof message.ExtOperatorID === "number")
-                    object.ExtOperatorID = options.longs === $String ? $String(message.ExtOperatorID) : message.ExtOperatorID;
-                else
-                    object.ExtOperatorID = options.longs === $String ? $util.Long.prototype.toString.call(message.ExtOperatorID) : options.longs === $Number ? new $util.LongBits(message.ExtOperatorID.low >>> 0, message.ExtOperatorID.high >>> 0).toNumber(true) : message.ExtOperatorID;
-            if (message.AccountCode != null && $Object.hasOwnProperty.call(message, "AccountCode"))
-                object.AccountCode = message.AccountCode;
-            if (message.NetAddr != null && $Object.hasOwnProperty.call(message, "NetAddr"))
-                object.NetAddr = message.NetAddr;
-            if (message.Status != null && $Object.hasOwnProperty.call(message, "Status"))
-                object.Status = message.Status;
-            if (message.ExchTicket != null && $Object.hasOwnProperty.call(message, "ExchTicket"))
-                object.ExchTicket = message.ExchTicket;
-            if (message.ExchId != null && $Object.hasOwnProperty.call(message, "ExchId"))
-                object.ExchId = message.ExchId;
-            if (message.TradeDate != null && $Object.hasOwnProperty.call(message, "TradeDate"))
-                object.TradeDate = message.TradeDate;
-            if (message.CenterTicket != null && $Object.hasOwnProperty.call(message, "CenterTicket"))
-                object.CenterTicket = message.CenterTicket;
-            if (message.CenterErrCode != null && $Object.hasOwnProperty.call(message, "CenterErrCode"))
-                object.CenterErrCode = message.CenterErrCode;
-            if (message.CenterErrMsg != null && $Object.hasOwnProperty.call(message, "CenterErrMsg"))
-                object.CenterErrMsg = message.CenterErrMsg;
-            if (message.bankChildAcc != null && $Object.hasOwnProperty.call(message, "bankChildAcc"))
-                object.bankChildAcc = message.bankChildAcc;
-            if (message.bankChildAccName != null && $Object.hasOwnProperty.call(message, "bankChildAccName"))
-                object.bankChildAccName = message.bankChildAccName;
-            if (message.BankId != null && $Object.hasOwnProperty.call(message, "BankId"))
-                object.BankId = message.BankId;
-            if (message.BankAccNum != null && $Object.hasOwnProperty.call(message, "BankAccNum"))
-                object.BankAccNum = message.BankAccNum;
-            if (message.BankAccName != null && $Object.hasOwnProperty.call(message, "BankAccName"))
-                object.BankAccName = message.BankAccName;
-            return object;
-        };
-
-        t2bBankSignRsp.prototype.toJSON = function() {
-            return t2bBankSignRsp.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return t2bBankSignRsp;
     })();
 
@@ -4325,10 +2590,6 @@ export const qvt = $root.qvt = (() => {
         t2bSMSVerificationCodeReq.prototype.BusinessNo = "";
         t2bSMSVerificationCodeReq.prototype.Mobile = "";
         t2bSMSVerificationCodeReq.prototype.extendInfo = "";
-
-        t2bSMSVerificationCodeReq.create = function(properties) {
-            return new t2bSMSVerificationCodeReq(properties);
-        };
 
         t2bSMSVerificationCodeReq.encode = function (message, writer, _depth) {
             if (!writer)
@@ -4377,7 +2638,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.t2bSMSVerificationCodeReq();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -4470,105 +2731,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        t2bSMSVerificationCodeReq.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.t2bSMSVerificationCodeReq)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.t2bSMSVerificationCodeReq: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.t2bSMSVerificationCodeReq();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.t2bSMSVerificationCodeReq.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.ExtOperatorID != null)
-                if ($util.Long)
-                    message.ExtOperatorID = $util.Long.fromValue(object.ExtOperatorID, true);
-                else if (typeof object.ExtOperatorID === "string")
-                    message.ExtOperatorID = $parseInt(object.ExtOperatorID, 10);
-                else if (typeof object.ExtOperatorID === "number")
-                    message.ExtOperatorID = object.ExtOperatorID;
-                else if (typeof object.ExtOperatorID === "object")
-                    message.ExtOperatorID = new $util.LongBits(object.ExtOperatorID.low >>> 0, object.ExtOperatorID.high >>> 0).toNumber(true);
-            if (object.CusBankID != null)
-                message.CusBankID = $String(object.CusBankID);
-            if (object.ExchId != null)
-                message.ExchId = $String(object.ExchId);
-            if (object.TradeDate != null)
-                message.TradeDate = $String(object.TradeDate);
-            if (object.ExchTicket != null)
-                message.ExchTicket = $String(object.ExchTicket);
-            if (object.AccountCode != null)
-                message.AccountCode = $String(object.AccountCode);
-            if (object.BusinessNo != null)
-                message.BusinessNo = $String(object.BusinessNo);
-            if (object.Mobile != null)
-                message.Mobile = $String(object.Mobile);
-            if (object.extendInfo != null)
-                message.extendInfo = $String(object.extendInfo);
-            return message;
-        };
-
-        t2bSMSVerificationCodeReq.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.ExtOperatorID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.ExtOperatorID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.CusBankID = "";
-                object.ExchId = "";
-                object.TradeDate = "";
-                object.ExchTicket = "";
-                object.AccountCode = "";
-                object.BusinessNo = "";
-                object.Mobile = "";
-                object.extendInfo = "";
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.ExtOperatorID != null && $Object.hasOwnProperty.call(message, "ExtOperatorID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.ExtOperatorID = typeof message.ExtOperatorID === "number" ? $BigInt(message.ExtOperatorID) : $util.Long.fromBits(message.ExtOperatorID.low >>> 0, message.ExtOperatorID.high >>> 0, true).toBigInt();
-                else if (typeof message.ExtOperatorID === "number")
-                    object.ExtOperatorID = options.longs === $String ? $String(message.ExtOperatorID) : message.ExtOperatorID;
-                else
-                    object.ExtOperatorID = options.longs === $String ? $util.Long.prototype.toString.call(message.ExtOperatorID) : options.longs === $Number ? new $util.LongBits(message.ExtOperatorID.low >>> 0, message.ExtOperatorID.high >>> 0).toNumber(true) : message.ExtOperatorID;
-            if (message.CusBankID != null && $Object.hasOwnProperty.call(message, "CusBankID"))
-                object.CusBankID = message.CusBankID;
-            if (message.ExchId != null && $Object.hasOwnProperty.call(message, "ExchId"))
-                object.ExchId = message.ExchId;
-            if (message.TradeDate != null && $Object.hasOwnProperty.call(message, "TradeDate"))
-                object.TradeDate = message.TradeDate;
-            if (message.ExchTicket != null && $Object.hasOwnProperty.call(message, "ExchTicket"))
-                object.ExchTicket = message.ExchTicket;
-            if (message.AccountCode != null && $Object.hasOwnProperty.call(message, "AccountCode"))
-                object.AccountCode = message.AccountCode;
-            if (message.BusinessNo != null && $Object.hasOwnProperty.call(message, "BusinessNo"))
-                object.BusinessNo = message.BusinessNo;
-            if (message.Mobile != null && $Object.hasOwnProperty.call(message, "Mobile"))
-                object.Mobile = message.Mobile;
-            if (message.extendInfo != null && $Object.hasOwnProperty.call(message, "extendInfo"))
-                object.extendInfo = message.extendInfo;
-            return object;
-        };
-
-        t2bSMSVerificationCodeReq.prototype.toJSON = function() {
-            return t2bSMSVerificationCodeReq.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return t2bSMSVerificationCodeReq;
     })();
 
@@ -4592,10 +2754,6 @@ export const qvt = $root.qvt = (() => {
         t2bSMSVerificationCodeRsp.prototype.CenterTicket = "";
         t2bSMSVerificationCodeRsp.prototype.CenterErrCode = "";
         t2bSMSVerificationCodeRsp.prototype.CenterErrMsg = "";
-
-        t2bSMSVerificationCodeRsp.create = function(properties) {
-            return new t2bSMSVerificationCodeRsp(properties);
-        };
 
         t2bSMSVerificationCodeRsp.encode = function (message, writer, _depth) {
             if (!writer)
@@ -4648,7 +2806,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.t2bSMSVerificationCodeRsp();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -4743,110 +2901,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        t2bSMSVerificationCodeRsp.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.t2bSMSVerificationCodeRsp)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.t2bSMSVerificationCodeRsp: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.t2bSMSVerificationCodeRsp();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.t2bSMSVerificationCodeRsp.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.RetCode != null)
-                message.RetCode = object.RetCode | 0;
-            if (object.RetDesc != null)
-                message.RetDesc = $String(object.RetDesc);
-            if (object.ExtOperatorID != null)
-                if ($util.Long)
-                    message.ExtOperatorID = $util.Long.fromValue(object.ExtOperatorID, true);
-                else if (typeof object.ExtOperatorID === "string")
-                    message.ExtOperatorID = $parseInt(object.ExtOperatorID, 10);
-                else if (typeof object.ExtOperatorID === "number")
-                    message.ExtOperatorID = object.ExtOperatorID;
-                else if (typeof object.ExtOperatorID === "object")
-                    message.ExtOperatorID = new $util.LongBits(object.ExtOperatorID.low >>> 0, object.ExtOperatorID.high >>> 0).toNumber(true);
-            if (object.Status != null)
-                message.Status = object.Status | 0;
-            if (object.ExchTicket != null)
-                message.ExchTicket = $String(object.ExchTicket);
-            if (object.ExchId != null)
-                message.ExchId = $String(object.ExchId);
-            if (object.TradeDate != null)
-                message.TradeDate = $String(object.TradeDate);
-            if (object.CenterTicket != null)
-                message.CenterTicket = $String(object.CenterTicket);
-            if (object.CenterErrCode != null)
-                message.CenterErrCode = $String(object.CenterErrCode);
-            if (object.CenterErrMsg != null)
-                message.CenterErrMsg = $String(object.CenterErrMsg);
-            return message;
-        };
-
-        t2bSMSVerificationCodeRsp.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                object.RetCode = 0;
-                object.RetDesc = "";
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.ExtOperatorID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.ExtOperatorID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.Status = 0;
-                object.ExchTicket = "";
-                object.ExchId = "";
-                object.TradeDate = "";
-                object.CenterTicket = "";
-                object.CenterErrCode = "";
-                object.CenterErrMsg = "";
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.RetCode != null && $Object.hasOwnProperty.call(message, "RetCode"))
-                object.RetCode = message.RetCode;
-            if (message.RetDesc != null && $Object.hasOwnProperty.call(message, "RetDesc"))
-                object.RetDesc = message.RetDesc;
-            if (message.ExtOperatorID != null && $Object.hasOwnProperty.call(message, "ExtOperatorID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.ExtOperatorID = typeof message.ExtOperatorID === "number" ? $BigInt(message.ExtOperatorID) : $util.Long.fromBits(message.ExtOperatorID.low >>> 0, message.ExtOperatorID.high >>> 0, true).toBigInt();
-                else if (typeof message.ExtOperatorID === "number")
-                    object.ExtOperatorID = options.longs === $String ? $String(message.ExtOperatorID) : message.ExtOperatorID;
-                else
-                    object.ExtOperatorID = options.longs === $String ? $util.Long.prototype.toString.call(message.ExtOperatorID) : options.longs === $Number ? new $util.LongBits(message.ExtOperatorID.low >>> 0, message.ExtOperatorID.high >>> 0).toNumber(true) : message.ExtOperatorID;
-            if (message.Status != null && $Object.hasOwnProperty.call(message, "Status"))
-                object.Status = message.Status;
-            if (message.ExchTicket != null && $Object.hasOwnProperty.call(message, "ExchTicket"))
-                object.ExchTicket = message.ExchTicket;
-            if (message.ExchId != null && $Object.hasOwnProperty.call(message, "ExchId"))
-                object.ExchId = message.ExchId;
-            if (message.TradeDate != null && $Object.hasOwnProperty.call(message, "TradeDate"))
-                object.TradeDate = message.TradeDate;
-            if (message.CenterTicket != null && $Object.hasOwnProperty.call(message, "CenterTicket"))
-                object.CenterTicket = message.CenterTicket;
-            if (message.CenterErrCode != null && $Object.hasOwnProperty.call(message, "CenterErrCode"))
-                object.CenterErrCode = message.CenterErrCode;
-            if (message.CenterErrMsg != null && $Object.hasOwnProperty.call(message, "CenterErrMsg"))
-                object.CenterErrMsg = message.CenterErrMsg;
-            return object;
-        };
-
-        t2bSMSVerificationCodeRsp.prototype.toJSON = function() {
-            return t2bSMSVerificationCodeRsp.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return t2bSMSVerificationCodeRsp;
     })();
 
@@ -4870,10 +2924,6 @@ export const qvt = $root.qvt = (() => {
         t2bBankCancelSignReq.prototype.ExchTicket = "";
         t2bBankCancelSignReq.prototype.BankChildAcc = "";
         t2bBankCancelSignReq.prototype.BankChildAccName = "";
-
-        t2bBankCancelSignReq.create = function(properties) {
-            return new t2bBankCancelSignReq(properties);
-        };
 
         t2bBankCancelSignReq.encode = function (message, writer, _depth) {
             if (!writer)
@@ -4923,7 +2973,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.t2bBankCancelSignReq();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -5024,110 +3074,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        t2bBankCancelSignReq.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.t2bBankCancelSignReq)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.t2bBankCancelSignReq: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.t2bBankCancelSignReq();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.t2bBankCancelSignReq.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.ExtOperatorID != null)
-                if ($util.Long)
-                    message.ExtOperatorID = $util.Long.fromValue(object.ExtOperatorID, true);
-                else if (typeof object.ExtOperatorID === "string")
-                    message.ExtOperatorID = $parseInt(object.ExtOperatorID, 10);
-                else if (typeof object.ExtOperatorID === "number")
-                    message.ExtOperatorID = object.ExtOperatorID;
-                else if (typeof object.ExtOperatorID === "object")
-                    message.ExtOperatorID = new $util.LongBits(object.ExtOperatorID.low >>> 0, object.ExtOperatorID.high >>> 0).toNumber(true);
-            if (object.ExchId != null)
-                message.ExchId = $String(object.ExchId);
-            if (object.AccountCode != null)
-                message.AccountCode = $String(object.AccountCode);
-            if (object.CusBankID != null)
-                message.CusBankID = $String(object.CusBankID);
-            if (object.IsForce != null)
-                message.IsForce = object.IsForce | 0;
-            if (object.Currency != null)
-                message.Currency = $String(object.Currency);
-            if (object.TradeDate != null)
-                message.TradeDate = $String(object.TradeDate);
-            if (object.ExchTicket != null)
-                message.ExchTicket = $String(object.ExchTicket);
-            if (object.BankChildAcc != null)
-                message.BankChildAcc = $String(object.BankChildAcc);
-            if (object.BankChildAccName != null)
-                message.BankChildAccName = $String(object.BankChildAccName);
-            return message;
-        };
-
-        t2bBankCancelSignReq.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.ExtOperatorID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.ExtOperatorID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.ExchId = "";
-                object.AccountCode = "";
-                object.CusBankID = "";
-                object.IsForce = 0;
-                object.Currency = "";
-                object.TradeDate = "";
-                object.ExchTicket = "";
-                object.BankChildAcc = "";
-                object.BankChildAccName = "";
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.ExtOperatorID != null && $Object.hasOwnProperty.call(message, "ExtOperatorID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.ExtOperatorID = typeof message.ExtOperatorID === "number" ? $BigInt(message.ExtOperatorID) : $util.Long.fromBits(message.ExtOperatorID.low >>> 0, message.ExtOperatorID.high >>> 0, true).toBigInt();
-                else if (typeof message.ExtOperatorID === "number")
-                    object.ExtOperatorID = options.longs === $String ? $String(message.ExtOperatorID) : message.ExtOperatorID;
-                else
-                    object.ExtOperatorID = options.longs === $String ? $util.Long.prototype.toString.call(message.ExtOperatorID) : options.longs === $Number ? new $util.LongBits(message.ExtOperatorID.low >>> 0, message.ExtOperatorID.high >>> 0).toNumber(true) : message.ExtOperatorID;
-            if (message.ExchId != null && $Object.hasOwnProperty.call(message, "ExchId"))
-                object.ExchId = message.ExchId;
-            if (message.AccountCode != null && $Object.hasOwnProperty.call(message, "AccountCode"))
-                object.AccountCode = message.AccountCode;
-            if (message.CusBankID != null && $Object.hasOwnProperty.call(message, "CusBankID"))
-                object.CusBankID = message.CusBankID;
-            if (message.IsForce != null && $Object.hasOwnProperty.call(message, "IsForce"))
-                object.IsForce = message.IsForce;
-            if (message.Currency != null && $Object.hasOwnProperty.call(message, "Currency"))
-                object.Currency = message.Currency;
-            if (message.TradeDate != null && $Object.hasOwnProperty.call(message, "TradeDate"))
-                object.TradeDate = message.TradeDate;
-            if (message.ExchTicket != null && $Object.hasOwnProperty.call(message, "ExchTicket"))
-                object.ExchTicket = message.ExchTicket;
-            if (message.BankChildAcc != null && $Object.hasOwnProperty.call(message, "BankChildAcc"))
-                object.BankChildAcc = message.BankChildAcc;
-            if (message.BankChildAccName != null && $Object.hasOwnProperty.call(message, "BankChildAccName"))
-                object.BankChildAccName = message.BankChildAccName;
-            return object;
-        };
-
-        t2bBankCancelSignReq.prototype.toJSON = function() {
-            return t2bBankCancelSignReq.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return t2bBankCancelSignReq;
     })();
 
@@ -5153,10 +3099,6 @@ export const qvt = $root.qvt = (() => {
         t2bBankCancelSignRsp.prototype.CenterTicket = "";
         t2bBankCancelSignRsp.prototype.CenterErrCode = "";
         t2bBankCancelSignRsp.prototype.CenterErrMsg = "";
-
-        t2bBankCancelSignRsp.create = function(properties) {
-            return new t2bBankCancelSignRsp(properties);
-        };
 
         t2bBankCancelSignRsp.encode = function (message, writer, _depth) {
             if (!writer)
@@ -5213,7 +3155,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.t2bBankCancelSignRsp();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -5320,120 +3262,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        t2bBankCancelSignRsp.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.t2bBankCancelSignRsp)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.t2bBankCancelSignRsp: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.t2bBankCancelSignRsp();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.t2bBankCancelSignRsp.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.RetCode != null)
-                message.RetCode = object.RetCode | 0;
-            if (object.RetDesc != null)
-                message.RetDesc = $String(object.RetDesc);
-            if (object.ExtOperatorID != null)
-                if ($util.Long)
-                    message.ExtOperatorID = $util.Long.fromValue(object.ExtOperatorID, true);
-                else if (typeof object.ExtOperatorID === "string")
-                    message.ExtOperatorID = $parseInt(object.ExtOperatorID, 10);
-                else if (typeof object.ExtOperatorID === "number")
-                    message.ExtOperatorID = object.ExtOperatorID;
-                else if (typeof object.ExtOperatorID === "object")
-                    message.ExtOperatorID = new $util.LongBits(object.ExtOperatorID.low >>> 0, object.ExtOperatorID.high >>> 0).toNumber(true);
-            if (object.AccountCode != null)
-                message.AccountCode = $String(object.AccountCode);
-            if (object.NetAddr != null)
-                message.NetAddr = $String(object.NetAddr);
-            if (object.Status != null)
-                message.Status = object.Status | 0;
-            if (object.ExchTicket != null)
-                message.ExchTicket = $String(object.ExchTicket);
-            if (object.ExchId != null)
-                message.ExchId = $String(object.ExchId);
-            if (object.TradeDate != null)
-                message.TradeDate = $String(object.TradeDate);
-            if (object.CenterTicket != null)
-                message.CenterTicket = $String(object.CenterTicket);
-            if (object.CenterErrCode != null)
-                message.CenterErrCode = $String(object.CenterErrCode);
-            if (object.CenterErrMsg != null)
-                message.CenterErrMsg = $String(object.CenterErrMsg);
-            return message;
-        };
-
-        t2bBankCancelSignRsp.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                object.RetCode = 0;
-                object.RetDesc = "";
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.ExtOperatorID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.ExtOperatorID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.AccountCode = "";
-                object.NetAddr = "";
-                object.Status = 0;
-                object.ExchTicket = "";
-                object.ExchId = "";
-                object.TradeDate = "";
-                object.CenterTicket = "";
-                object.CenterErrCode = "";
-                object.CenterErrMsg = "";
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.RetCode != null && $Object.hasOwnProperty.call(message, "RetCode"))
-                object.RetCode = message.RetCode;
-            if (message.RetDesc != null && $Object.hasOwnProperty.call(message, "RetDesc"))
-                object.RetDesc = message.RetDesc;
-            if (message.ExtOperatorID != null && $Object.hasOwnProperty.call(message, "ExtOperatorID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.ExtOperatorID = typeof message.ExtOperatorID === "number" ? $BigInt(message.ExtOperatorID) : $util.Long.fromBits(message.ExtOperatorID.low >>> 0, message.ExtOperatorID.high >>> 0, true).toBigInt();
-                else if (typeof message.ExtOperatorID === "number")
-                    object.ExtOperatorID = options.longs === $String ? $String(message.ExtOperatorID) : message.ExtOperatorID;
-                else
-                    object.ExtOperatorID = options.longs === $String ? $util.Long.prototype.toString.call(message.ExtOperatorID) : options.longs === $Number ? new $util.LongBits(message.ExtOperatorID.low >>> 0, message.ExtOperatorID.high >>> 0).toNumber(true) : message.ExtOperatorID;
-            if (message.AccountCode != null && $Object.hasOwnProperty.call(message, "AccountCode"))
-                object.AccountCode = message.AccountCode;
-            if (message.NetAddr != null && $Object.hasOwnProperty.call(message, "NetAddr"))
-                object.NetAddr = message.NetAddr;
-            if (message.Status != null && $Object.hasOwnProperty.call(message, "Status"))
-                object.Status = message.Status;
-            if (message.ExchTicket != null && $Object.hasOwnProperty.call(message, "ExchTicket"))
-                object.ExchTicket = message.ExchTicket;
-            if (message.ExchId != null && $Object.hasOwnProperty.call(message, "ExchId"))
-                object.ExchId = message.ExchId;
-            if (message.TradeDate != null && $Object.hasOwnProperty.call(message, "TradeDate"))
-                object.TradeDate = message.TradeDate;
-            if (message.CenterTicket != null && $Object.hasOwnProperty.call(message, "CenterTicket"))
-                object.CenterTicket = message.CenterTicket;
-            if (message.CenterErrCode != null && $Object.hasOwnProperty.call(message, "CenterErrCode"))
-                object.CenterErrCode = message.CenterErrCode;
-            if (message.CenterErrMsg != null && $Object.hasOwnProperty.call(message, "CenterErrMsg"))
-                object.CenterErrMsg = message.CenterErrMsg;
-            return object;
-        };
-
-        t2bBankCancelSignRsp.prototype.toJSON = function() {
-            return t2bBankCancelSignRsp.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return t2bBankCancelSignRsp;
     })();
 
@@ -5467,10 +3295,6 @@ export const qvt = $root.qvt = (() => {
         t2bBankWithdrawReq.prototype.extendInfo = "";
         t2bBankWithdrawReq.prototype.Remark = "";
         t2bBankWithdrawReq.prototype.ExchTicket = "";
-
-        t2bBankWithdrawReq.create = function(properties) {
-            return new t2bBankWithdrawReq(properties);
-        };
 
         t2bBankWithdrawReq.encode = function (message, writer, _depth) {
             if (!writer)
@@ -5539,7 +3363,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.t2bBankWithdrawReq();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -5702,160 +3526,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        t2bBankWithdrawReq.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.t2bBankWithdrawReq)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.t2bBankWithdrawReq: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.t2bBankWithdrawReq();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.t2bBankWithdrawReq.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.ExtOperatorID != null)
-                if ($util.Long)
-                    message.ExtOperatorID = $util.Long.fromValue(object.ExtOperatorID, true);
-                else if (typeof object.ExtOperatorID === "string")
-                    message.ExtOperatorID = $parseInt(object.ExtOperatorID, 10);
-                else if (typeof object.ExtOperatorID === "number")
-                    message.ExtOperatorID = object.ExtOperatorID;
-                else if (typeof object.ExtOperatorID === "object")
-                    message.ExtOperatorID = new $util.LongBits(object.ExtOperatorID.low >>> 0, object.ExtOperatorID.high >>> 0).toNumber(true);
-            if (object.ExchId != null)
-                message.ExchId = $String(object.ExchId);
-            if (object.AccountCode != null)
-                message.AccountCode = $String(object.AccountCode);
-            if (object.CusBankID != null)
-                message.CusBankID = $String(object.CusBankID);
-            if (object.Currency != null)
-                message.Currency = $String(object.Currency);
-            if (object.AccountType != null)
-                message.AccountType = object.AccountType | 0;
-            if (object.BankChildAccount != null)
-                message.BankChildAccount = $String(object.BankChildAccount);
-            if (object.BankChildAccountName != null)
-                message.BankChildAccountName = $String(object.BankChildAccountName);
-            if (object.OpenCardBankId != null)
-                message.OpenCardBankId = $String(object.OpenCardBankId);
-            if (object.BankAccoutNum != null)
-                message.BankAccoutNum = $String(object.BankAccoutNum);
-            if (object.BankAccoutName != null)
-                message.BankAccoutName = $String(object.BankAccoutName);
-            if (object.Amount != null)
-                message.Amount = $Number(object.Amount);
-            if (object.AppDateTime != null)
-                message.AppDateTime = $String(object.AppDateTime);
-            if (object.OldTaPWD != null)
-                message.OldTaPWD = $String(object.OldTaPWD);
-            if (object.Desc != null)
-                message.Desc = $String(object.Desc);
-            if (object.IdentifyCode != null)
-                message.IdentifyCode = $String(object.IdentifyCode);
-            if (object.BranchBankName != null)
-                message.BranchBankName = $String(object.BranchBankName);
-            if (object.extendInfo != null)
-                message.extendInfo = $String(object.extendInfo);
-            if (object.Remark != null)
-                message.Remark = $String(object.Remark);
-            if (object.ExchTicket != null)
-                message.ExchTicket = $String(object.ExchTicket);
-            return message;
-        };
-
-        t2bBankWithdrawReq.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.ExtOperatorID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.ExtOperatorID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.ExchId = "";
-                object.AccountCode = "";
-                object.CusBankID = "";
-                object.Currency = "";
-                object.AccountType = 0;
-                object.BankChildAccount = "";
-                object.BankChildAccountName = "";
-                object.OpenCardBankId = "";
-                object.BankAccoutNum = "";
-                object.BankAccoutName = "";
-                object.Amount = 0;
-                object.AppDateTime = "";
-                object.OldTaPWD = "";
-                object.Desc = "";
-                object.IdentifyCode = "";
-                object.BranchBankName = "";
-                object.extendInfo = "";
-                object.Remark = "";
-                object.ExchTicket = "";
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.ExtOperatorID != null && $Object.hasOwnProperty.call(message, "ExtOperatorID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.ExtOperatorID = typeof message.ExtOperatorID === "number" ? $BigInt(message.ExtOperatorID) : $util.Long.fromBits(message.ExtOperatorID.low >>> 0, message.ExtOperatorID.high >>> 0, true).toBigInt();
-                else if (typeof message.ExtOperatorID === "number")
-                    object.ExtOperatorID = options.longs === $String ? $String(message.ExtOperatorID) : message.ExtOperatorID;
-                else
-                    object.ExtOperatorID = options.longs === $String ? $util.Long.prototype.toString.call(message.ExtOperatorID) : options.longs === $Number ? new $util.LongBits(message.ExtOperatorID.low >>> 0, message.ExtOperatorID.high >>> 0).toNumber(true) : message.ExtOperatorID;
-            if (message.ExchId != null && $Object.hasOwnProperty.call(message, "ExchId"))
-                object.ExchId = message.ExchId;
-            if (message.AccountCode != null && $Object.hasOwnProperty.call(message, "AccountCode"))
-                object.AccountCode = message.AccountCode;
-            if (message.CusBankID != null && $Object.hasOwnProperty.call(message, "CusBankID"))
-                object.CusBankID = message.CusBankID;
-            if (message.Currency != null && $Object.hasOwnProperty.call(message, "Currency"))
-                object.Currency = message.Currency;
-            if (message.AccountType != null && $Object.hasOwnProperty.call(message, "AccountType"))
-                object.AccountType = message.AccountType;
-            if (message.BankChildAccount != null && $Object.hasOwnProperty.call(message, "BankChildAccount"))
-                object.BankChildAccount = message.BankChildAccount;
-            if (message.BankChildAccountName != null && $Object.hasOwnProperty.call(message, "BankChildAccountName"))
-                object.BankChildAccountName = message.BankChildAccountName;
-            if (message.OpenCardBankId != null && $Object.hasOwnProperty.call(message, "OpenCardBankId"))
-                object.OpenCardBankId = message.OpenCardBankId;
-            if (message.BankAccoutNum != null && $Object.hasOwnProperty.call(message, "BankAccoutNum"))
-                object.BankAccoutNum = message.BankAccoutNum;
-            if (message.BankAccoutName != null && $Object.hasOwnProperty.call(message, "BankAccoutName"))
-                object.BankAccoutName = message.BankAccoutName;
-            if (message.Amount != null && $Object.hasOwnProperty.call(message, "Amount"))
-                object.Amount = options.json && !$isFinite(message.Amount) ? $String(message.Amount) : message.Amount;
-            if (message.AppDateTime != null && $Object.hasOwnProperty.call(message, "AppDateTime"))
-                object.AppDateTime = message.AppDateTime;
-            if (message.OldTaPWD != null && $Object.hasOwnProperty.call(message, "OldTaPWD"))
-                object.OldTaPWD = message.OldTaPWD;
-            if (message.Desc != null && $Object.hasOwnProperty.call(message, "Desc"))
-                object.Desc = message.Desc;
-            if (message.IdentifyCode != null && $Object.hasOwnProperty.call(message, "IdentifyCode"))
-                object.IdentifyCode = message.IdentifyCode;
-            if (message.BranchBankName != null && $Object.hasOwnProperty.call(message, "BranchBankName"))
-                object.BranchBankName = message.BranchBankName;
-            if (message.extendInfo != null && $Object.hasOwnProperty.call(message, "extendInfo"))
-                object.extendInfo = message.extendInfo;
-            if (message.Remark != null && $Object.hasOwnProperty.call(message, "Remark"))
-                object.Remark = message.Remark;
-            if (message.ExchTicket != null && $Object.hasOwnProperty.call(message, "ExchTicket"))
-                object.ExchTicket = message.ExchTicket;
-            return object;
-        };
-
-        t2bBankWithdrawReq.prototype.toJSON = function() {
-            return t2bBankWithdrawReq.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return t2bBankWithdrawReq;
     })();
 
@@ -5881,10 +3551,6 @@ export const qvt = $root.qvt = (() => {
         t2bBankWithdrawRsp.prototype.CenterErrMsg = "";
         t2bBankWithdrawRsp.prototype.CerterCheckDate = "";
         t2bBankWithdrawRsp.prototype.NetAddr = "";
-
-        t2bBankWithdrawRsp.create = function(properties) {
-            return new t2bBankWithdrawRsp(properties);
-        };
 
         t2bBankWithdrawRsp.encode = function (message, writer, _depth) {
             if (!writer)
@@ -5941,7 +3607,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.t2bBankWithdrawRsp();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -6048,120 +3714,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        t2bBankWithdrawRsp.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.t2bBankWithdrawRsp)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.t2bBankWithdrawRsp: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.t2bBankWithdrawRsp();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.t2bBankWithdrawRsp.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.RetCode != null)
-                message.RetCode = object.RetCode | 0;
-            if (object.RetDesc != null)
-                message.RetDesc = $String(object.RetDesc);
-            if (object.ExtOperatorID != null)
-                if ($util.Long)
-                    message.ExtOperatorID = $util.Long.fromValue(object.ExtOperatorID, true);
-                else if (typeof object.ExtOperatorID === "string")
-                    message.ExtOperatorID = $parseInt(object.ExtOperatorID, 10);
-                else if (typeof object.ExtOperatorID === "number")
-                    message.ExtOperatorID = object.ExtOperatorID;
-                else if (typeof object.ExtOperatorID === "object")
-                    message.ExtOperatorID = new $util.LongBits(object.ExtOperatorID.low >>> 0, object.ExtOperatorID.high >>> 0).toNumber(true);
-            if (object.Status != null)
-                message.Status = object.Status | 0;
-            if (object.ExchTicket != null)
-                message.ExchTicket = $String(object.ExchTicket);
-            if (object.ExchId != null)
-                message.ExchId = $String(object.ExchId);
-            if (object.TradeDate != null)
-                message.TradeDate = $String(object.TradeDate);
-            if (object.CenterTicket != null)
-                message.CenterTicket = $String(object.CenterTicket);
-            if (object.CenterErrCode != null)
-                message.CenterErrCode = $String(object.CenterErrCode);
-            if (object.CenterErrMsg != null)
-                message.CenterErrMsg = $String(object.CenterErrMsg);
-            if (object.CerterCheckDate != null)
-                message.CerterCheckDate = $String(object.CerterCheckDate);
-            if (object.NetAddr != null)
-                message.NetAddr = $String(object.NetAddr);
-            return message;
-        };
-
-        t2bBankWithdrawRsp.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                object.RetCode = 0;
-                object.RetDesc = "";
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.ExtOperatorID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.ExtOperatorID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.Status = 0;
-                object.ExchTicket = "";
-                object.ExchId = "";
-                object.TradeDate = "";
-                object.CenterTicket = "";
-                object.CenterErrCode = "";
-                object.CenterErrMsg = "";
-                object.CerterCheckDate = "";
-                object.NetAddr = "";
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.RetCode != null && $Object.hasOwnProperty.call(message, "RetCode"))
-                object.RetCode = message.RetCode;
-            if (message.RetDesc != null && $Object.hasOwnProperty.call(message, "RetDesc"))
-                object.RetDesc = message.RetDesc;
-            if (message.ExtOperatorID != null && $Object.hasOwnProperty.call(message, "ExtOperatorID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.ExtOperatorID = typeof message.ExtOperatorID === "number" ? $BigInt(message.ExtOperatorID) : $util.Long.fromBits(message.ExtOperatorID.low >>> 0, message.ExtOperatorID.high >>> 0, true).toBigInt();
-                else if (typeof message.ExtOperatorID === "number")
-                    object.ExtOperatorID = options.longs === $String ? $String(message.ExtOperatorID) : message.ExtOperatorID;
-                else
-                    object.ExtOperatorID = options.longs === $String ? $util.Long.prototype.toString.call(message.ExtOperatorID) : options.longs === $Number ? new $util.LongBits(message.ExtOperatorID.low >>> 0, message.ExtOperatorID.high >>> 0).toNumber(true) : message.ExtOperatorID;
-            if (message.Status != null && $Object.hasOwnProperty.call(message, "Status"))
-                object.Status = message.Status;
-            if (message.ExchTicket != null && $Object.hasOwnProperty.call(message, "ExchTicket"))
-                object.ExchTicket = message.ExchTicket;
-            if (message.ExchId != null && $Object.hasOwnProperty.call(message, "ExchId"))
-                object.ExchId = message.ExchId;
-            if (message.TradeDate != null && $Object.hasOwnProperty.call(message, "TradeDate"))
-                object.TradeDate = message.TradeDate;
-            if (message.CenterTicket != null && $Object.hasOwnProperty.call(message, "CenterTicket"))
-                object.CenterTicket = message.CenterTicket;
-            if (message.CenterErrCode != null && $Object.hasOwnProperty.call(message, "CenterErrCode"))
-                object.CenterErrCode = message.CenterErrCode;
-            if (message.CenterErrMsg != null && $Object.hasOwnProperty.call(message, "CenterErrMsg"))
-                object.CenterErrMsg = message.CenterErrMsg;
-            if (message.CerterCheckDate != null && $Object.hasOwnProperty.call(message, "CerterCheckDate"))
-                object.CerterCheckDate = message.CerterCheckDate;
-            if (message.NetAddr != null && $Object.hasOwnProperty.call(message, "NetAddr"))
-                object.NetAddr = message.NetAddr;
-            return object;
-        };
-
-        t2bBankWithdrawRsp.prototype.toJSON = function() {
-            return t2bBankWithdrawRsp.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return t2bBankWithdrawRsp;
     })();
 
@@ -6192,10 +3744,6 @@ export const qvt = $root.qvt = (() => {
         t2bBankDepositReq.prototype.BankAccoutNum = "";
         t2bBankDepositReq.prototype.BankAccoutName = "";
         t2bBankDepositReq.prototype.extendInfo = "";
-
-        t2bBankDepositReq.create = function(properties) {
-            return new t2bBankDepositReq(properties);
-        };
 
         t2bBankDepositReq.encode = function (message, writer, _depth) {
             if (!writer)
@@ -6258,7 +3806,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.t2bBankDepositReq();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -6403,145 +3951,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        t2bBankDepositReq.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.t2bBankDepositReq)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.t2bBankDepositReq: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.t2bBankDepositReq();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.t2bBankDepositReq.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.ExtOperatorID != null)
-                if ($util.Long)
-                    message.ExtOperatorID = $util.Long.fromValue(object.ExtOperatorID, true);
-                else if (typeof object.ExtOperatorID === "string")
-                    message.ExtOperatorID = $parseInt(object.ExtOperatorID, 10);
-                else if (typeof object.ExtOperatorID === "number")
-                    message.ExtOperatorID = object.ExtOperatorID;
-                else if (typeof object.ExtOperatorID === "object")
-                    message.ExtOperatorID = new $util.LongBits(object.ExtOperatorID.low >>> 0, object.ExtOperatorID.high >>> 0).toNumber(true);
-            if (object.CusBankID != null)
-                message.CusBankID = $String(object.CusBankID);
-            if (object.ExchId != null)
-                message.ExchId = $String(object.ExchId);
-            if (object.TradeDate != null)
-                message.TradeDate = $String(object.TradeDate);
-            if (object.ExchTicket != null)
-                message.ExchTicket = $String(object.ExchTicket);
-            if (object.AccountCode != null)
-                message.AccountCode = $String(object.AccountCode);
-            if (object.BusinessNo != null)
-                message.BusinessNo = $String(object.BusinessNo);
-            if (object.BankChildAccount != null)
-                message.BankChildAccount = $String(object.BankChildAccount);
-            if (object.BankChildAccountName != null)
-                message.BankChildAccountName = $String(object.BankChildAccountName);
-            if (object.OldTaPWD != null)
-                message.OldTaPWD = $String(object.OldTaPWD);
-            if (object.Amount != null)
-                message.Amount = $Number(object.Amount);
-            if (object.Currency != null)
-                message.Currency = $String(object.Currency);
-            if (object.Remark != null)
-                message.Remark = $String(object.Remark);
-            if (object.OpenCardBankId != null)
-                message.OpenCardBankId = $String(object.OpenCardBankId);
-            if (object.BankAccoutNum != null)
-                message.BankAccoutNum = $String(object.BankAccoutNum);
-            if (object.BankAccoutName != null)
-                message.BankAccoutName = $String(object.BankAccoutName);
-            if (object.extendInfo != null)
-                message.extendInfo = $String(object.extendInfo);
-            return message;
-        };
-
-        t2bBankDepositReq.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.ExtOperatorID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.ExtOperatorID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.CusBankID = "";
-                object.ExchId = "";
-                object.TradeDate = "";
-                object.ExchTicket = "";
-                object.AccountCode = "";
-                object.BusinessNo = "";
-                object.BankChildAccount = "";
-                object.BankChildAccountName = "";
-                object.OldTaPWD = "";
-                object.Amount = 0;
-                object.Currency = "";
-                object.Remark = "";
-                object.OpenCardBankId = "";
-                object.BankAccoutNum = "";
-                object.BankAccoutName = "";
-                object.extendInfo = "";
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.ExtOperatorID != null && $Object.hasOwnProperty.call(message, "ExtOperatorID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.ExtOperatorID = typeof message.ExtOperatorID === "number" ? $BigInt(message.ExtOperatorID) : $util.Long.fromBits(message.ExtOperatorID.low >>> 0, message.ExtOperatorID.high >>> 0, true).toBigInt();
-                else if (typeof message.ExtOperatorID === "number")
-                    object.ExtOperatorID = options.longs === $String ? $String(message.ExtOperatorID) : message.ExtOperatorID;
-                else
-                    object.ExtOperatorID = options.longs === $String ? $util.Long.prototype.toString.call(message.ExtOperatorID) : options.longs === $Number ? new $util.LongBits(message.ExtOperatorID.low >>> 0, message.ExtOperatorID.high >>> 0).toNumber(true) : message.ExtOperatorID;
-            if (message.CusBankID != null && $Object.hasOwnProperty.call(message, "CusBankID"))
-                object.CusBankID = message.CusBankID;
-            if (message.ExchId != null && $Object.hasOwnProperty.call(message, "ExchId"))
-                object.ExchId = message.ExchId;
-            if (message.TradeDate != null && $Object.hasOwnProperty.call(message, "TradeDate"))
-                object.TradeDate = message.TradeDate;
-            if (message.ExchTicket != null && $Object.hasOwnProperty.call(message, "ExchTicket"))
-                object.ExchTicket = message.ExchTicket;
-            if (message.AccountCode != null && $Object.hasOwnProperty.call(message, "AccountCode"))
-                object.AccountCode = message.AccountCode;
-            if (message.BusinessNo != null && $Object.hasOwnProperty.call(message, "BusinessNo"))
-                object.BusinessNo = message.BusinessNo;
-            if (message.BankChildAccount != null && $Object.hasOwnProperty.call(message, "BankChildAccount"))
-                object.BankChildAccount = message.BankChildAccount;
-            if (message.BankChildAccountName != null && $Object.hasOwnProperty.call(message, "BankChildAccountName"))
-                object.BankChildAccountName = message.BankChildAccountName;
-            if (message.OldTaPWD != null && $Object.hasOwnProperty.call(message, "OldTaPWD"))
-                object.OldTaPWD = message.OldTaPWD;
-            if (message.Amount != null && $Object.hasOwnProperty.call(message, "Amount"))
-                object.Amount = options.json && !$isFinite(message.Amount) ? $String(message.Amount) : message.Amount;
-            if (message.Currency != null && $Object.hasOwnProperty.call(message, "Currency"))
-                object.Currency = message.Currency;
-            if (message.Remark != null && $Object.hasOwnProperty.call(message, "Remark"))
-                object.Remark = message.Remark;
-            if (message.OpenCardBankId != null && $Object.hasOwnProperty.call(message, "OpenCardBankId"))
-                object.OpenCardBankId = message.OpenCardBankId;
-            if (message.BankAccoutNum != null && $Object.hasOwnProperty.call(message, "BankAccoutNum"))
-                object.BankAccoutNum = message.BankAccoutNum;
-            if (message.BankAccoutName != null && $Object.hasOwnProperty.call(message, "BankAccoutName"))
-                object.BankAccoutName = message.BankAccoutName;
-            if (message.extendInfo != null && $Object.hasOwnProperty.call(message, "extendInfo"))
-                object.extendInfo = message.extendInfo;
-            return object;
-        };
-
-        t2bBankDepositReq.prototype.toJSON = function() {
-            return t2bBankDepositReq.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return t2bBankDepositReq;
     })();
 
@@ -6567,10 +3976,6 @@ export const qvt = $root.qvt = (() => {
         t2bBankDepositRsp.prototype.CenterErrMsg = "";
         t2bBankDepositRsp.prototype.CerterCheckDate = "";
         t2bBankDepositRsp.prototype.NetAddr = "";
-
-        t2bBankDepositRsp.create = function(properties) {
-            return new t2bBankDepositRsp(properties);
-        };
 
         t2bBankDepositRsp.encode = function (message, writer, _depth) {
             if (!writer)
@@ -6627,7 +4032,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.t2bBankDepositRsp();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -6734,120 +4139,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        t2bBankDepositRsp.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.t2bBankDepositRsp)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.t2bBankDepositRsp: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.t2bBankDepositRsp();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.t2bBankDepositRsp.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.RetCode != null)
-                message.RetCode = object.RetCode | 0;
-            if (object.RetDesc != null)
-                message.RetDesc = $String(object.RetDesc);
-            if (object.ExtOperatorID != null)
-                if ($util.Long)
-                    message.ExtOperatorID = $util.Long.fromValue(object.ExtOperatorID, true);
-                else if (typeof object.ExtOperatorID === "string")
-                    message.ExtOperatorID = $parseInt(object.ExtOperatorID, 10);
-                else if (typeof object.ExtOperatorID === "number")
-                    message.ExtOperatorID = object.ExtOperatorID;
-                else if (typeof object.ExtOperatorID === "object")
-                    message.ExtOperatorID = new $util.LongBits(object.ExtOperatorID.low >>> 0, object.ExtOperatorID.high >>> 0).toNumber(true);
-            if (object.Status != null)
-                message.Status = object.Status | 0;
-            if (object.ExchTicket != null)
-                message.ExchTicket = $String(object.ExchTicket);
-            if (object.ExchId != null)
-                message.ExchId = $String(object.ExchId);
-            if (object.TradeDate != null)
-                message.TradeDate = $String(object.TradeDate);
-            if (object.CenterTicket != null)
-                message.CenterTicket = $String(object.CenterTicket);
-            if (object.CenterErrCode != null)
-                message.CenterErrCode = $String(object.CenterErrCode);
-            if (object.CenterErrMsg != null)
-                message.CenterErrMsg = $String(object.CenterErrMsg);
-            if (object.CerterCheckDate != null)
-                message.CerterCheckDate = $String(object.CerterCheckDate);
-            if (object.NetAddr != null)
-                message.NetAddr = $String(object.NetAddr);
-            return message;
-        };
-
-        t2bBankDepositRsp.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                object.RetCode = 0;
-                object.RetDesc = "";
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.ExtOperatorID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.ExtOperatorID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.Status = 0;
-                object.ExchTicket = "";
-                object.ExchId = "";
-                object.TradeDate = "";
-                object.CenterTicket = "";
-                object.CenterErrCode = "";
-                object.CenterErrMsg = "";
-                object.CerterCheckDate = "";
-                object.NetAddr = "";
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.RetCode != null && $Object.hasOwnProperty.call(message, "RetCode"))
-                object.RetCode = message.RetCode;
-            if (message.RetDesc != null && $Object.hasOwnProperty.call(message, "RetDesc"))
-                object.RetDesc = message.RetDesc;
-            if (message.ExtOperatorID != null && $Object.hasOwnProperty.call(message, "ExtOperatorID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.ExtOperatorID = typeof message.ExtOperatorID === "number" ? $BigInt(message.ExtOperatorID) : $util.Long.fromBits(message.ExtOperatorID.low >>> 0, message.ExtOperatorID.high >>> 0, true).toBigInt();
-                else if (typeof message.ExtOperatorID === "number")
-                    object.ExtOperatorID = options.longs === $String ? $String(message.ExtOperatorID) : message.ExtOperatorID;
-                else
-                    object.ExtOperatorID = options.longs === $String ? $util.Long.prototype.toString.call(message.ExtOperatorID) : options.longs === $Number ? new $util.LongBits(message.ExtOperatorID.low >>> 0, message.ExtOperatorID.high >>> 0).toNumber(true) : message.ExtOperatorID;
-            if (message.Status != null && $Object.hasOwnProperty.call(message, "Status"))
-                object.Status = message.Status;
-            if (message.ExchTicket != null && $Object.hasOwnProperty.call(message, "ExchTicket"))
-                object.ExchTicket = message.ExchTicket;
-            if (message.ExchId != null && $Object.hasOwnProperty.call(message, "ExchId"))
-                object.ExchId = message.ExchId;
-            if (message.TradeDate != null && $Object.hasOwnProperty.call(message, "TradeDate"))
-                object.TradeDate = message.TradeDate;
-            if (message.CenterTicket != null && $Object.hasOwnProperty.call(message, "CenterTicket"))
-                object.CenterTicket = message.CenterTicket;
-            if (message.CenterErrCode != null && $Object.hasOwnProperty.call(message, "CenterErrCode"))
-                object.CenterErrCode = message.CenterErrCode;
-            if (message.CenterErrMsg != null && $Object.hasOwnProperty.call(message, "CenterErrMsg"))
-                object.CenterErrMsg = message.CenterErrMsg;
-            if (message.CerterCheckDate != null && $Object.hasOwnProperty.call(message, "CerterCheckDate"))
-                object.CerterCheckDate = message.CerterCheckDate;
-            if (message.NetAddr != null && $Object.hasOwnProperty.call(message, "NetAddr"))
-                object.NetAddr = message.NetAddr;
-            return object;
-        };
-
-        t2bBankDepositRsp.prototype.toJSON = function() {
-            return t2bBankDepositRsp.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return t2bBankDepositRsp;
     })();
 
@@ -6907,10 +4198,6 @@ export const qvt = $root.qvt = (() => {
         HdWROrderReq.prototype.MarginAlgorithm = 0;
         HdWROrderReq.prototype.MarginValue = 0;
         HdWROrderReq.prototype.AllFriendsFlag = 0;
-
-        HdWROrderReq.create = function(properties) {
-            return new HdWROrderReq(properties);
-        };
 
         HdWROrderReq.encode = function (message, writer, _depth) {
             if (!writer)
@@ -7027,7 +4314,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.HdWROrderReq();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -7336,450 +4623,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        HdWROrderReq.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.HdWROrderReq)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.HdWROrderReq: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.HdWROrderReq();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.HdWROrderReq.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.LadingBillId != null)
-                if ($util.Long)
-                    message.LadingBillId = $util.Long.fromValue(object.LadingBillId, true);
-                else if (typeof object.LadingBillId === "string")
-                    message.LadingBillId = $parseInt(object.LadingBillId, 10);
-                else if (typeof object.LadingBillId === "number")
-                    message.LadingBillId = object.LadingBillId;
-                else if (typeof object.LadingBillId === "object")
-                    message.LadingBillId = new $util.LongBits(object.LadingBillId.low >>> 0, object.LadingBillId.high >>> 0).toNumber(true);
-            if (object.TradeDate != null)
-                message.TradeDate = $String(object.TradeDate);
-            if (object.SubNum != null)
-                if ($util.Long)
-                    message.SubNum = $util.Long.fromValue(object.SubNum, true);
-                else if (typeof object.SubNum === "string")
-                    message.SubNum = $parseInt(object.SubNum, 10);
-                else if (typeof object.SubNum === "number")
-                    message.SubNum = object.SubNum;
-                else if (typeof object.SubNum === "object")
-                    message.SubNum = new $util.LongBits(object.SubNum.low >>> 0, object.SubNum.high >>> 0).toNumber(true);
-            if (object.WRFactorTypeId != null)
-                if ($util.Long)
-                    message.WRFactorTypeId = $util.Long.fromValue(object.WRFactorTypeId, true);
-                else if (typeof object.WRFactorTypeId === "string")
-                    message.WRFactorTypeId = $parseInt(object.WRFactorTypeId, 10);
-                else if (typeof object.WRFactorTypeId === "number")
-                    message.WRFactorTypeId = object.WRFactorTypeId;
-                else if (typeof object.WRFactorTypeId === "object")
-                    message.WRFactorTypeId = new $util.LongBits(object.WRFactorTypeId.low >>> 0, object.WRFactorTypeId.high >>> 0).toNumber(true);
-            if (object.UserID != null)
-                message.UserID = object.UserID >>> 0;
-            if (object.AccountID != null)
-                if ($util.Long)
-                    message.AccountID = $util.Long.fromValue(object.AccountID, true);
-                else if (typeof object.AccountID === "string")
-                    message.AccountID = $parseInt(object.AccountID, 10);
-                else if (typeof object.AccountID === "number")
-                    message.AccountID = object.AccountID;
-                else if (typeof object.AccountID === "object")
-                    message.AccountID = new $util.LongBits(object.AccountID.low >>> 0, object.AccountID.high >>> 0).toNumber(true);
-            if (object.IsSpecified != null)
-                message.IsSpecified = object.IsSpecified >>> 0;
-            if (object.MatchAccIDs) {
-                if (!$Array.isArray(object.MatchAccIDs))
-                    throw $TypeError(".qvt.HdWROrderReq.MatchAccIDs: array expected");
-                message.MatchAccIDs = $Array(object.MatchAccIDs.length);
-                for (let i = 0; i < object.MatchAccIDs.length; ++i)
-                    if ($util.Long)
-                        message.MatchAccIDs[i] = $util.Long.fromValue(object.MatchAccIDs[i], true);
-                    else if (typeof object.MatchAccIDs[i] === "string")
-                        message.MatchAccIDs[i] = $parseInt(object.MatchAccIDs[i], 10);
-                    else if (typeof object.MatchAccIDs[i] === "number")
-                        message.MatchAccIDs[i] = object.MatchAccIDs[i];
-                    else if (typeof object.MatchAccIDs[i] === "object")
-                        message.MatchAccIDs[i] = new $util.LongBits(object.MatchAccIDs[i].low >>> 0, object.MatchAccIDs[i].high >>> 0).toNumber(true);
-            }
-            if (object.OrderQty != null)
-                if ($util.Long)
-                    message.OrderQty = $util.Long.fromValue(object.OrderQty, true);
-                else if (typeof object.OrderQty === "string")
-                    message.OrderQty = $parseInt(object.OrderQty, 10);
-                else if (typeof object.OrderQty === "number")
-                    message.OrderQty = object.OrderQty;
-                else if (typeof object.OrderQty === "object")
-                    message.OrderQty = new $util.LongBits(object.OrderQty.low >>> 0, object.OrderQty.high >>> 0).toNumber(true);
-            if (object.DeliveryGoodsID != null)
-                message.DeliveryGoodsID = object.DeliveryGoodsID >>> 0;
-            if (object.WRPriceType != null)
-                message.WRPriceType = object.WRPriceType >>> 0;
-            if (object.FixedPrice != null)
-                message.FixedPrice = $Number(object.FixedPrice);
-            if (object.WRTradeGoods) {
-                if (!$Array.isArray(object.WRTradeGoods))
-                    throw $TypeError(".qvt.HdWROrderReq.WRTradeGoods: array expected");
-                message.WRTradeGoods = $Array(object.WRTradeGoods.length);
-                for (let i = 0; i < object.WRTradeGoods.length; ++i) {
-                    if (!$util.isObject(object.WRTradeGoods[i]))
-                        throw $TypeError(".qvt.HdWROrderReq.WRTradeGoods: object expected");
-                    message.WRTradeGoods[i] = $root.qvt.WRGoodsInfo.fromObject(object.WRTradeGoods[i], _depth + 1);
-                }
-            }
-            if (object.PriceFactor != null)
-                message.PriceFactor = $Number(object.PriceFactor);
-            if (object.PriceMove != null)
-                message.PriceMove = $Number(object.PriceMove);
-            if (object.TimevalidType != null)
-                message.TimevalidType = object.TimevalidType >>> 0;
-            if (object.ValidTime != null)
-                message.ValidTime = $String(object.ValidTime);
-            if (object.FirstRatio != null)
-                message.FirstRatio = $Number(object.FirstRatio);
-            if (object.PerformanceTemplateID != null)
-                if ($util.Long)
-                    message.PerformanceTemplateID = $util.Long.fromValue(object.PerformanceTemplateID, false);
-                else if (typeof object.PerformanceTemplateID === "string")
-                    message.PerformanceTemplateID = $parseInt(object.PerformanceTemplateID, 10);
-                else if (typeof object.PerformanceTemplateID === "number")
-                    message.PerformanceTemplateID = object.PerformanceTemplateID;
-                else if (typeof object.PerformanceTemplateID === "object")
-                    message.PerformanceTemplateID = new $util.LongBits(object.PerformanceTemplateID.low >>> 0, object.PerformanceTemplateID.high >>> 0).toNumber();
-            if (object.OrderSrc != null)
-                message.OrderSrc = object.OrderSrc >>> 0;
-            if (object.ClientSerialNo != null)
-                message.ClientSerialNo = $String(object.ClientSerialNo);
-            if (object.ClientOrderTime != null)
-                message.ClientOrderTime = $String(object.ClientOrderTime);
-            if (object.ClientType != null)
-                message.ClientType = object.ClientType >>> 0;
-            if (object.OperatorID != null)
-                if ($util.Long)
-                    message.OperatorID = $util.Long.fromValue(object.OperatorID, true);
-                else if (typeof object.OperatorID === "string")
-                    message.OperatorID = $parseInt(object.OperatorID, 10);
-                else if (typeof object.OperatorID === "number")
-                    message.OperatorID = object.OperatorID;
-                else if (typeof object.OperatorID === "object")
-                    message.OperatorID = new $util.LongBits(object.OperatorID.low >>> 0, object.OperatorID.high >>> 0).toNumber(true);
-            if (object.BuyOrSell != null)
-                message.BuyOrSell = object.BuyOrSell >>> 0;
-            if (object.PriceDisplayMode != null)
-                message.PriceDisplayMode = object.PriceDisplayMode >>> 0;
-            if (object.CanBargain != null)
-                message.CanBargain = object.CanBargain >>> 0;
-            if (object.Attachment1 != null)
-                message.Attachment1 = $String(object.Attachment1);
-            if (object.Attachment2 != null)
-                message.Attachment2 = $String(object.Attachment2);
-            if (object.Remark != null)
-                message.Remark = $String(object.Remark);
-            if (object.ApplyID != null)
-                if ($util.Long)
-                    message.ApplyID = $util.Long.fromValue(object.ApplyID, true);
-                else if (typeof object.ApplyID === "string")
-                    message.ApplyID = $parseInt(object.ApplyID, 10);
-                else if (typeof object.ApplyID === "number")
-                    message.ApplyID = object.ApplyID;
-                else if (typeof object.ApplyID === "object")
-                    message.ApplyID = new $util.LongBits(object.ApplyID.low >>> 0, object.ApplyID.high >>> 0).toNumber(true);
-            if (object.CanPart != null)
-                message.CanPart = object.CanPart >>> 0;
-            if (object.MatchAccIDsString) {
-                if (!$Array.isArray(object.MatchAccIDsString))
-                    throw $TypeError(".qvt.HdWROrderReq.MatchAccIDsString: array expected");
-                message.MatchAccIDsString = $Array(object.MatchAccIDsString.length);
-                for (let i = 0; i < object.MatchAccIDsString.length; ++i)
-                    message.MatchAccIDsString[i] = $String(object.MatchAccIDsString[i]);
-            }
-            if (object.DeliveryMonth != null)
-                message.DeliveryMonth = $String(object.DeliveryMonth);
-            if (object.HasWr != null)
-                message.HasWr = object.HasWr >>> 0;
-            if (object.WRStandardID != null)
-                message.WRStandardID = object.WRStandardID >>> 0;
-            if (object.FactoryItems) {
-                if (!$Array.isArray(object.FactoryItems))
-                    throw $TypeError(".qvt.HdWROrderReq.FactoryItems: array expected");
-                message.FactoryItems = $Array(object.FactoryItems.length);
-                for (let i = 0; i < object.FactoryItems.length; ++i) {
-                    if (!$util.isObject(object.FactoryItems[i]))
-                        throw $TypeError(".qvt.HdWROrderReq.FactoryItems: object expected");
-                    message.FactoryItems[i] = $root.qvt.DGFactoryItems.fromObject(object.FactoryItems[i], _depth + 1);
-                }
-            }
-            if (object.DelistMinQty != null)
-                if ($util.Long)
-                    message.DelistMinQty = $util.Long.fromValue(object.DelistMinQty, true);
-                else if (typeof object.DelistMinQty === "string")
-                    message.DelistMinQty = $parseInt(object.DelistMinQty, 10);
-                else if (typeof object.DelistMinQty === "number")
-                    message.DelistMinQty = object.DelistMinQty;
-                else if (typeof object.DelistMinQty === "object")
-                    message.DelistMinQty = new $util.LongBits(object.DelistMinQty.low >>> 0, object.DelistMinQty.high >>> 0).toNumber(true);
-            if (object.MarginFlag != null)
-                message.MarginFlag = object.MarginFlag >>> 0;
-            if (object.MarginAlgorithm != null)
-                message.MarginAlgorithm = object.MarginAlgorithm >>> 0;
-            if (object.MarginValue != null)
-                message.MarginValue = $Number(object.MarginValue);
-            if (object.AllFriendsFlag != null)
-                message.AllFriendsFlag = object.AllFriendsFlag >>> 0;
-            return message;
-        };
-
-        HdWROrderReq.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.arrays || options.defaults) {
-                object.MatchAccIDs = [];
-                object.WRTradeGoods = [];
-                object.MatchAccIDsString = [];
-                object.FactoryItems = [];
-            }
-            if (options.defaults) {
-                object.Header = null;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.LadingBillId = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.LadingBillId = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.TradeDate = "";
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.SubNum = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.SubNum = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.WRFactorTypeId = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.WRFactorTypeId = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.UserID = 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.AccountID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.AccountID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.IsSpecified = 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.OrderQty = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.OrderQty = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.DeliveryGoodsID = 0;
-                object.WRPriceType = 0;
-                object.FixedPrice = 0;
-                object.PriceFactor = 0;
-                object.PriceMove = 0;
-                object.TimevalidType = 0;
-                object.ValidTime = "";
-                object.FirstRatio = 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, false);
-                    object.PerformanceTemplateID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.PerformanceTemplateID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.OrderSrc = 0;
-                object.ClientSerialNo = "";
-                object.ClientOrderTime = "";
-                object.ClientType = 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.OperatorID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.OperatorID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.BuyOrSell = 0;
-                object.PriceDisplayMode = 0;
-                object.CanBargain = 0;
-                object.Attachment1 = "";
-                object.Attachment2 = "";
-                object.Remark = "";
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.ApplyID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.ApplyID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.CanPart = 0;
-                object.DeliveryMonth = "";
-                object.HasWr = 0;
-                object.WRStandardID = 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.DelistMinQty = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.DelistMinQty = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.MarginFlag = 0;
-                object.MarginAlgorithm = 0;
-                object.MarginValue = 0;
-                object.AllFriendsFlag = 0;
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.LadingBillId != null && $Object.hasOwnProperty.call(message, "LadingBillId"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.LadingBillId = typeof message.LadingBillId === "number" ? $BigInt(message.LadingBillId) : $util.Long.fromBits(message.LadingBillId.low >>> 0, message.LadingBillId.high >>> 0, true).toBigInt();
-                else if (typeof message.LadingBillId === "number")
-                    object.LadingBillId = options.longs === $String ? $String(message.LadingBillId) : message.LadingBillId;
-                else
-                    object.LadingBillId = options.longs === $String ? $util.Long.prototype.toString.call(message.LadingBillId) : options.longs === $Number ? new $util.LongBits(message.LadingBillId.low >>> 0, message.LadingBillId.high >>> 0).toNumber(true) : message.LadingBillId;
-            if (message.TradeDate != null && $Object.hasOwnProperty.call(message, "TradeDate"))
-                object.TradeDate = message.TradeDate;
-            if (message.SubNum != null && $Object.hasOwnProperty.call(message, "SubNum"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.SubNum = typeof message.SubNum === "number" ? $BigInt(message.SubNum) : $util.Long.fromBits(message.SubNum.low >>> 0, message.SubNum.high >>> 0, true).toBigInt();
-                else if (typeof message.SubNum === "number")
-                    object.SubNum = options.longs === $String ? $String(message.SubNum) : message.SubNum;
-                else
-                    object.SubNum = options.longs === $String ? $util.Long.prototype.toString.call(message.SubNum) : options.longs === $Number ? new $util.LongBits(message.SubNum.low >>> 0, message.SubNum.high >>> 0).toNumber(true) : message.SubNum;
-            if (message.WRFactorTypeId != null && $Object.hasOwnProperty.call(message, "WRFactorTypeId"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.WRFactorTypeId = typeof message.WRFactorTypeId === "number" ? $BigInt(message.WRFactorTypeId) : $util.Long.fromBits(message.WRFactorTypeId.low >>> 0, message.WRFactorTypeId.high >>> 0, true).toBigInt();
-                else if (typeof message.WRFactorTypeId === "number")
-                    object.WRFactorTypeId = options.longs === $String ? $String(message.WRFactorTypeId) : message.WRFactorTypeId;
-                else
-                    object.WRFactorTypeId = options.longs === $String ? $util.Long.prototype.toString.call(message.WRFactorTypeId) : options.longs === $Number ? new $util.LongBits(message.WRFactorTypeId.low >>> 0, message.WRFactorTypeId.high >>> 0).toNumber(true) : message.WRFactorTypeId;
-            if (message.UserID != null && $Object.hasOwnProperty.call(message, "UserID"))
-                object.UserID = message.UserID;
-            if (message.AccountID != null && $Object.hasOwnProperty.call(message, "AccountID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.AccountID = typeof message.AccountID === "number" ? $BigInt(message.AccountID) : $util.Long.fromBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0, true).toBigInt();
-                else if (typeof message.AccountID === "number")
-                    object.AccountID = options.longs === $String ? $String(message.AccountID) : message.AccountID;
-                else
-                    object.AccountID = options.longs === $String ? $util.Long.prototype.toString.call(message.AccountID) : options.longs === $Number ? new $util.LongBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0).toNumber(true) : message.AccountID;
-            if (message.IsSpecified != null && $Object.hasOwnProperty.call(message, "IsSpecified"))
-                object.IsSpecified = message.IsSpecified;
-            if (message.MatchAccIDs && message.MatchAccIDs.length) {
-                object.MatchAccIDs = $Array(message.MatchAccIDs.length);
-                for (let j = 0; j < message.MatchAccIDs.length; ++j)
-                    if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                        object.MatchAccIDs[j] = typeof message.MatchAccIDs[j] === "number" ? $BigInt(message.MatchAccIDs[j]) : $util.Long.fromBits(message.MatchAccIDs[j].low >>> 0, message.MatchAccIDs[j].high >>> 0, true).toBigInt();
-                    else if (typeof message.MatchAccIDs[j] === "number")
-                        object.MatchAccIDs[j] = options.longs === $String ? $String(message.MatchAccIDs[j]) : message.MatchAccIDs[j];
-                    else
-                        object.MatchAccIDs[j] = options.longs === $String ? $util.Long.prototype.toString.call(message.MatchAccIDs[j]) : options.longs === $Number ? new $util.LongBits(message.MatchAccIDs[j].low >>> 0, message.MatchAccIDs[j].high >>> 0).toNumber(true) : message.MatchAccIDs[j];
-            }
-            if (message.OrderQty != null && $Object.hasOwnProperty.call(message, "OrderQty"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.OrderQty = typeof message.OrderQty === "number" ? $BigInt(message.OrderQty) : $util.Long.fromBits(message.OrderQty.low >>> 0, message.OrderQty.high >>> 0, true).toBigInt();
-                else if (typeof message.OrderQty === "number")
-                    object.OrderQty = options.longs === $String ? $String(message.OrderQty) : message.OrderQty;
-                else
-                    object.OrderQty = options.longs === $String ? $util.Long.prototype.toString.call(message.OrderQty) : options.longs === $Number ? new $util.LongBits(message.OrderQty.low >>> 0, message.OrderQty.high >>> 0).toNumber(true) : message.OrderQty;
-            if (message.DeliveryGoodsID != null && $Object.hasOwnProperty.call(message, "DeliveryGoodsID"))
-                object.DeliveryGoodsID = message.DeliveryGoodsID;
-            if (message.WRPriceType != null && $Object.hasOwnProperty.call(message, "WRPriceType"))
-                object.WRPriceType = message.WRPriceType;
-            if (message.FixedPrice != null && $Object.hasOwnProperty.call(message, "FixedPrice"))
-                object.FixedPrice = options.json && !$isFinite(message.FixedPrice) ? $String(message.FixedPrice) : message.FixedPrice;
-            if (message.WRTradeGoods && message.WRTradeGoods.length) {
-                object.WRTradeGoods = $Array(message.WRTradeGoods.length);
-                for (let j = 0; j < message.WRTradeGoods.length; ++j)
-                    object.WRTradeGoods[j] = $root.qvt.WRGoodsInfo.toObject(message.WRTradeGoods[j], options, _depth + 1);
-            }
-            if (message.PriceFactor != null && $Object.hasOwnProperty.call(message, "PriceFactor"))
-                object.PriceFactor = options.json && !$isFinite(message.PriceFactor) ? $String(message.PriceFactor) : message.PriceFactor;
-            if (message.PriceMove != null && $Object.hasOwnProperty.call(message, "PriceMove"))
-                object.PriceMove = options.json && !$isFinite(message.PriceMove) ? $String(message.PriceMove) : message.PriceMove;
-            if (message.TimevalidType != null && $Object.hasOwnProperty.call(message, "TimevalidType"))
-                object.TimevalidType = message.TimevalidType;
-            if (message.ValidTime != null && $Object.hasOwnProperty.call(message, "ValidTime"))
-                object.ValidTime = message.ValidTime;
-            if (message.FirstRatio != null && $Object.hasOwnProperty.call(message, "FirstRatio"))
-                object.FirstRatio = options.json && !$isFinite(message.FirstRatio) ? $String(message.FirstRatio) : message.FirstRatio;
-            if (message.PerformanceTemplateID != null && $Object.hasOwnProperty.call(message, "PerformanceTemplateID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.PerformanceTemplateID = typeof message.PerformanceTemplateID === "number" ? $BigInt(message.PerformanceTemplateID) : $util.Long.fromBits(message.PerformanceTemplateID.low >>> 0, message.PerformanceTemplateID.high >>> 0, false).toBigInt();
-                else if (typeof message.PerformanceTemplateID === "number")
-                    object.PerformanceTemplateID = options.longs === $String ? $String(message.PerformanceTemplateID) : message.PerformanceTemplateID;
-                else
-                    object.PerformanceTemplateID = options.longs === $String ? $util.Long.prototype.toString.call(message.PerformanceTemplateID) : options.longs === $Number ? new $util.LongBits(message.PerformanceTemplateID.low >>> 0, message.PerformanceTemplateID.high >>> 0).toNumber() : message.PerformanceTemplateID;
-            if (message.OrderSrc != null && $Object.hasOwnProperty.call(message, "OrderSrc"))
-                object.OrderSrc = message.OrderSrc;
-            if (message.ClientSerialNo != null && $Object.hasOwnProperty.call(message, "ClientSerialNo"))
-                object.ClientSerialNo = message.ClientSerialNo;
-            if (message.ClientOrderTime != null && $Object.hasOwnProperty.call(message, "ClientOrderTime"))
-                object.ClientOrderTime = message.ClientOrderTime;
-            if (message.ClientType != null && $Object.hasOwnProperty.call(message, "ClientType"))
-                object.ClientType = message.ClientType;
-            if (message.OperatorID != null && $Object.hasOwnProperty.call(message, "OperatorID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.OperatorID = typeof message.OperatorID === "number" ? $BigInt(message.OperatorID) : $util.Long.fromBits(message.OperatorID.low >>> 0, message.OperatorID.high >>> 0, true).toBigInt();
-                else if (typeof message.OperatorID === "number")
-                    object.OperatorID = options.longs === $String ? $String(message.OperatorID) : message.OperatorID;
-                else
-                    object.OperatorID = options.longs === $String ? $util.Long.prototype.toString.call(message.OperatorID) : options.longs === $Number ? new $util.LongBits(message.OperatorID.low >>> 0, message.OperatorID.high >>> 0).toNumber(true) : message.OperatorID;
-            if (message.BuyOrSell != null && $Object.hasOwnProperty.call(message, "BuyOrSell"))
-                object.BuyOrSell = message.BuyOrSell;
-            if (message.PriceDisplayMode != null && $Object.hasOwnProperty.call(message, "PriceDisplayMode"))
-                object.PriceDisplayMode = message.PriceDisplayMode;
-            if (message.CanBargain != null && $Object.hasOwnProperty.call(message, "CanBargain"))
-                object.CanBargain = message.CanBargain;
-            if (message.Attachment1 != null && $Object.hasOwnProperty.call(message, "Attachment1"))
-                object.Attachment1 = message.Attachment1;
-            if (message.Attachment2 != null && $Object.hasOwnProperty.call(message, "Attachment2"))
-                object.Attachment2 = message.Attachment2;
-            if (message.Remark != null && $Object.hasOwnProperty.call(message, "Remark"))
-                object.Remark = message.Remark;
-            if (message.ApplyID != null && $Object.hasOwnProperty.call(message, "ApplyID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.ApplyID = typeof message.ApplyID === "number" ? $BigInt(message.ApplyID) : $util.Long.fromBits(message.ApplyID.low >>> 0, message.ApplyID.high >>> 0, true).toBigInt();
-                else if (typeof message.ApplyID === "number")
-                    object.ApplyID = options.longs === $String ? $String(message.ApplyID) : message.ApplyID;
-                else
-                    object.ApplyID = options.longs === $String ? $util.Long.prototype.toString.call(message.ApplyID) : options.longs === $Number ? new $util.LongBits(message.ApplyID.low >>> 0, message.ApplyID.high >>> 0).toNumber(true) : message.ApplyID;
-            if (message.CanPart != null && $Object.hasOwnProperty.call(message, "CanPart"))
-                object.CanPart = message.CanPart;
-            if (message.MatchAccIDsString && message.MatchAccIDsString.length) {
-                object.MatchAccIDsString = $Array(message.MatchAccIDsString.length);
-                for (let j = 0; j < message.MatchAccIDsString.length; ++j)
-                    object.MatchAccIDsString[j] = message.MatchAccIDsString[j];
-            }
-            if (message.DeliveryMonth != null && $Object.hasOwnProperty.call(message, "DeliveryMonth"))
-                object.DeliveryMonth = message.DeliveryMonth;
-            if (message.HasWr != null && $Object.hasOwnProperty.call(message, "HasWr"))
-                object.HasWr = message.HasWr;
-            if (message.WRStandardID != null && $Object.hasOwnProperty.call(message, "WRStandardID"))
-                object.WRStandardID = message.WRStandardID;
-            if (message.FactoryItems && message.FactoryItems.length) {
-                object.FactoryItems = $Array(message.FactoryItems.length);
-                for (let j = 0; j < message.FactoryItems.length; ++j)
-                    object.FactoryItems[j] = $root.qvt.DGFactoryItems.toObject(message.FactoryItems[j], options, _depth + 1);
-            }
-            if (message.DelistMinQty != null && $Object.hasOwnProperty.call(message, "DelistMinQty"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.DelistMinQty = typeof message.DelistMinQty === "number" ? $BigInt(message.DelistMinQty) : $util.Long.fromBits(message.DelistMinQty.low >>> 0, message.DelistMinQty.high >>> 0, true).toBigInt();
-                else if (typeof message.DelistMinQty === "number")
-                    object.DelistMinQty = options.longs === $String ? $String(message.DelistMinQty) : message.DelistMinQty;
-                else
-                    object.DelistMinQty = options.longs === $String ? $util.Long.prototype.toString.call(message.DelistMinQty) : options.longs === $Number ? new $util.LongBits(message.DelistMinQty.low >>> 0, message.DelistMinQty.high >>> 0).toNumber(true) : message.DelistMinQty;
-            if (message.MarginFlag != null && $Object.hasOwnProperty.call(message, "MarginFlag"))
-                object.MarginFlag = message.MarginFlag;
-            if (message.MarginAlgorithm != null && $Object.hasOwnProperty.call(message, "MarginAlgorithm"))
-                object.MarginAlgorithm = message.MarginAlgorithm;
-            if (message.MarginValue != null && $Object.hasOwnProperty.call(message, "MarginValue"))
-                object.MarginValue = options.json && !$isFinite(message.MarginValue) ? $String(message.MarginValue) : message.MarginValue;
-            if (message.AllFriendsFlag != null && $Object.hasOwnProperty.call(message, "AllFriendsFlag"))
-                object.AllFriendsFlag = message.AllFriendsFlag;
-            return object;
-        };
-
-        HdWROrderReq.prototype.toJSON = function() {
-            return HdWROrderReq.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return HdWROrderReq;
     })();
 
@@ -7797,10 +4640,6 @@ export const qvt = $root.qvt = (() => {
         WRGoodsInfo.prototype.PriceFactor = 0;
         WRGoodsInfo.prototype.PriceMove = 0;
         WRGoodsInfo.prototype.WeightRatio = 0;
-
-        WRGoodsInfo.create = function(properties) {
-            return new WRGoodsInfo(properties);
-        };
 
         WRGoodsInfo.encode = function (message, writer, _depth) {
             if (!writer)
@@ -7842,7 +4681,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.WRGoodsInfo();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -7899,61 +4738,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        WRGoodsInfo.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.WRGoodsInfo)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.WRGoodsInfo: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.WRGoodsInfo();
-            if (object.GoodsID != null)
-                message.GoodsID = object.GoodsID >>> 0;
-            if (object.GoodsCode != null)
-                message.GoodsCode = $String(object.GoodsCode);
-            if (object.PriceFactor != null)
-                message.PriceFactor = $Number(object.PriceFactor);
-            if (object.PriceMove != null)
-                message.PriceMove = $Number(object.PriceMove);
-            if (object.WeightRatio != null)
-                message.WeightRatio = $Number(object.WeightRatio);
-            return message;
-        };
-
-        WRGoodsInfo.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.GoodsID = 0;
-                object.GoodsCode = "";
-                object.PriceFactor = 0;
-                object.PriceMove = 0;
-                object.WeightRatio = 0;
-            }
-            if (message.GoodsID != null && $Object.hasOwnProperty.call(message, "GoodsID"))
-                object.GoodsID = message.GoodsID;
-            if (message.GoodsCode != null && $Object.hasOwnProperty.call(message, "GoodsCode"))
-                object.GoodsCode = message.GoodsCode;
-            if (message.PriceFactor != null && $Object.hasOwnProperty.call(message, "PriceFactor"))
-                object.PriceFactor = options.json && !$isFinite(message.PriceFactor) ? $String(message.PriceFactor) : message.PriceFactor;
-            if (message.PriceMove != null && $Object.hasOwnProperty.call(message, "PriceMove"))
-                object.PriceMove = options.json && !$isFinite(message.PriceMove) ? $String(message.PriceMove) : message.PriceMove;
-            if (message.WeightRatio != null && $Object.hasOwnProperty.call(message, "WeightRatio"))
-                object.WeightRatio = options.json && !$isFinite(message.WeightRatio) ? $String(message.WeightRatio) : message.WeightRatio;
-            return object;
-        };
-
-        WRGoodsInfo.prototype.toJSON = function() {
-            return WRGoodsInfo.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return WRGoodsInfo;
     })();
 
@@ -7969,10 +4753,6 @@ export const qvt = $root.qvt = (() => {
         DGFactoryItems.prototype.DGFactoryItemTypeID = $util.Long ? $util.Long.fromBits(0,0,true) : 0;
         DGFactoryItems.prototype.DGFactoryItemID = $util.Long ? $util.Long.fromBits(0,0,true) : 0;
         DGFactoryItems.prototype.ItemTypeMode = 0;
-
-        DGFactoryItems.create = function(properties) {
-            return new DGFactoryItems(properties);
-        };
 
         DGFactoryItems.encode = function (message, writer, _depth) {
             if (!writer)
@@ -8010,7 +4790,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.DGFactoryItems();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -8055,83 +4835,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        DGFactoryItems.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.DGFactoryItems)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.DGFactoryItems: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.DGFactoryItems();
-            if (object.DGFactoryItemTypeID != null)
-                if ($util.Long)
-                    message.DGFactoryItemTypeID = $util.Long.fromValue(object.DGFactoryItemTypeID, true);
-                else if (typeof object.DGFactoryItemTypeID === "string")
-                    message.DGFactoryItemTypeID = $parseInt(object.DGFactoryItemTypeID, 10);
-                else if (typeof object.DGFactoryItemTypeID === "number")
-                    message.DGFactoryItemTypeID = object.DGFactoryItemTypeID;
-                else if (typeof object.DGFactoryItemTypeID === "object")
-                    message.DGFactoryItemTypeID = new $util.LongBits(object.DGFactoryItemTypeID.low >>> 0, object.DGFactoryItemTypeID.high >>> 0).toNumber(true);
-            if (object.DGFactoryItemID != null)
-                if ($util.Long)
-                    message.DGFactoryItemID = $util.Long.fromValue(object.DGFactoryItemID, true);
-                else if (typeof object.DGFactoryItemID === "string")
-                    message.DGFactoryItemID = $parseInt(object.DGFactoryItemID, 10);
-                else if (typeof object.DGFactoryItemID === "number")
-                    message.DGFactoryItemID = object.DGFactoryItemID;
-                else if (typeof object.DGFactoryItemID === "object")
-                    message.DGFactoryItemID = new $util.LongBits(object.DGFactoryItemID.low >>> 0, object.DGFactoryItemID.high >>> 0).toNumber(true);
-            if (object.ItemTypeMode != null)
-                message.ItemTypeMode = object.ItemTypeMode >>> 0;
-            return message;
-        };
-
-        DGFactoryItems.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.DGFactoryItemTypeID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.DGFactoryItemTypeID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.DGFactoryItemID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.DGFactoryItemID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.ItemTypeMode = 0;
-            }
-            if (message.DGFactoryItemTypeID != null && $Object.hasOwnProperty.call(message, "DGFactoryItemTypeID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.DGFactoryItemTypeID = typeof message.DGFactoryItemTypeID === "number" ? $BigInt(message.DGFactoryItemTypeID) : $util.Long.fromBits(message.DGFactoryItemTypeID.low >>> 0, message.DGFactoryItemTypeID.high >>> 0, true).toBigInt();
-                else if (typeof message.DGFactoryItemTypeID === "number")
-                    object.DGFactoryItemTypeID = options.longs === $String ? $String(message.DGFactoryItemTypeID) : message.DGFactoryItemTypeID;
-                else
-                    object.DGFactoryItemTypeID = options.longs === $String ? $util.Long.prototype.toString.call(message.DGFactoryItemTypeID) : options.longs === $Number ? new $util.LongBits(message.DGFactoryItemTypeID.low >>> 0, message.DGFactoryItemTypeID.high >>> 0).toNumber(true) : message.DGFactoryItemTypeID;
-            if (message.DGFactoryItemID != null && $Object.hasOwnProperty.call(message, "DGFactoryItemID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.DGFactoryItemID = typeof message.DGFactoryItemID === "number" ? $BigInt(message.DGFactoryItemID) : $util.Long.fromBits(message.DGFactoryItemID.low >>> 0, message.DGFactoryItemID.high >>> 0, true).toBigInt();
-                else if (typeof message.DGFactoryItemID === "number")
-                    object.DGFactoryItemID = options.longs === $String ? $String(message.DGFactoryItemID) : message.DGFactoryItemID;
-                else
-                    object.DGFactoryItemID = options.longs === $String ? $util.Long.prototype.toString.call(message.DGFactoryItemID) : options.longs === $Number ? new $util.LongBits(message.DGFactoryItemID.low >>> 0, message.DGFactoryItemID.high >>> 0).toNumber(true) : message.DGFactoryItemID;
-            if (message.ItemTypeMode != null && $Object.hasOwnProperty.call(message, "ItemTypeMode"))
-                object.ItemTypeMode = message.ItemTypeMode;
-            return object;
-        };
-
-        DGFactoryItems.prototype.toJSON = function() {
-            return DGFactoryItems.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return DGFactoryItems;
     })();
 
@@ -8153,10 +4856,6 @@ export const qvt = $root.qvt = (() => {
         HdWROrderRsp.prototype.FreezeQty = $util.Long ? $util.Long.fromBits(0,0,true) : 0;
         HdWROrderRsp.prototype.OrderTime = "";
         HdWROrderRsp.prototype.ClientSerialNo = "";
-
-        HdWROrderRsp.create = function(properties) {
-            return new HdWROrderRsp(properties);
-        };
 
         HdWROrderRsp.encode = function (message, writer, _depth) {
             if (!writer)
@@ -8206,7 +4905,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.HdWROrderRsp();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -8287,132 +4986,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        HdWROrderRsp.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.HdWROrderRsp)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.HdWROrderRsp: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.HdWROrderRsp();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.HdWROrderRsp.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.RetCode != null)
-                message.RetCode = object.RetCode | 0;
-            if (object.RetDesc != null)
-                message.RetDesc = $String(object.RetDesc);
-            if (object.UserID != null)
-                message.UserID = object.UserID >>> 0;
-            if (object.AccountID != null)
-                if ($util.Long)
-                    message.AccountID = $util.Long.fromValue(object.AccountID, true);
-                else if (typeof object.AccountID === "string")
-                    message.AccountID = $parseInt(object.AccountID, 10);
-                else if (typeof object.AccountID === "number")
-                    message.AccountID = object.AccountID;
-                else if (typeof object.AccountID === "object")
-                    message.AccountID = new $util.LongBits(object.AccountID.low >>> 0, object.AccountID.high >>> 0).toNumber(true);
-            if (object.WRTradeOrderID != null)
-                if ($util.Long)
-                    message.WRTradeOrderID = $util.Long.fromValue(object.WRTradeOrderID, true);
-                else if (typeof object.WRTradeOrderID === "string")
-                    message.WRTradeOrderID = $parseInt(object.WRTradeOrderID, 10);
-                else if (typeof object.WRTradeOrderID === "number")
-                    message.WRTradeOrderID = object.WRTradeOrderID;
-                else if (typeof object.WRTradeOrderID === "object")
-                    message.WRTradeOrderID = new $util.LongBits(object.WRTradeOrderID.low >>> 0, object.WRTradeOrderID.high >>> 0).toNumber(true);
-            if (object.FreezeQty != null)
-                if ($util.Long)
-                    message.FreezeQty = $util.Long.fromValue(object.FreezeQty, true);
-                else if (typeof object.FreezeQty === "string")
-                    message.FreezeQty = $parseInt(object.FreezeQty, 10);
-                else if (typeof object.FreezeQty === "number")
-                    message.FreezeQty = object.FreezeQty;
-                else if (typeof object.FreezeQty === "object")
-                    message.FreezeQty = new $util.LongBits(object.FreezeQty.low >>> 0, object.FreezeQty.high >>> 0).toNumber(true);
-            if (object.OrderTime != null)
-                message.OrderTime = $String(object.OrderTime);
-            if (object.ClientSerialNo != null)
-                message.ClientSerialNo = $String(object.ClientSerialNo);
-            return message;
-        };
-
-        HdWROrderRsp.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                object.RetCode = 0;
-                object.RetDesc = "";
-                object.UserID = 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.AccountID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.AccountID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.WRTradeOrderID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.WRTradeOrderID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.FreezeQty = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.FreezeQty = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.OrderTime = "";
-                object.ClientSerialNo = "";
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.RetCode != null && $Object.hasOwnProperty.call(message, "RetCode"))
-                object.RetCode = message.RetCode;
-            if (message.RetDesc != null && $Object.hasOwnProperty.call(message, "RetDesc"))
-                object.RetDesc = message.RetDesc;
-            if (message.UserID != null && $Object.hasOwnProperty.call(message, "UserID"))
-                object.UserID = message.UserID;
-            if (message.AccountID != null && $Object.hasOwnProperty.call(message, "AccountID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.AccountID = typeof message.AccountID === "number" ? $BigInt(message.AccountID) : $util.Long.fromBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0, true).toBigInt();
-                else if (typeof message.AccountID === "number")
-                    object.AccountID = options.longs === $String ? $String(message.AccountID) : message.AccountID;
-                else
-                    object.AccountID = options.longs === $String ? $util.Long.prototype.toString.call(message.AccountID) : options.longs === $Number ? new $util.LongBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0).toNumber(true) : message.AccountID;
-            if (message.WRTradeOrderID != null && $Object.hasOwnProperty.call(message, "WRTradeOrderID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.WRTradeOrderID = typeof message.WRTradeOrderID === "number" ? $BigInt(message.WRTradeOrderID) : $util.Long.fromBits(message.WRTradeOrderID.low >>> 0, message.WRTradeOrderID.high >>> 0, true).toBigInt();
-                else if (typeof message.WRTradeOrderID === "number")
-                    object.WRTradeOrderID = options.longs === $String ? $String(message.WRTradeOrderID) : message.WRTradeOrderID;
-                else
-                    object.WRTradeOrderID = options.longs === $String ? $util.Long.prototype.toString.call(message.WRTradeOrderID) : options.longs === $Number ? new $util.LongBits(message.WRTradeOrderID.low >>> 0, message.WRTradeOrderID.high >>> 0).toNumber(true) : message.WRTradeOrderID;
-            if (message.FreezeQty != null && $Object.hasOwnProperty.call(message, "FreezeQty"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.FreezeQty = typeof message.FreezeQty === "number" ? $BigInt(message.FreezeQty) : $util.Long.fromBits(message.FreezeQty.low >>> 0, message.FreezeQty.high >>> 0, true).toBigInt();
-                else if (typeof message.FreezeQty === "number")
-                    object.FreezeQty = options.longs === $String ? $String(message.FreezeQty) : message.FreezeQty;
-                else
-                    object.FreezeQty = options.longs === $String ? $util.Long.prototype.toString.call(message.FreezeQty) : options.longs === $Number ? new $util.LongBits(message.FreezeQty.low >>> 0, message.FreezeQty.high >>> 0).toNumber(true) : message.FreezeQty;
-            if (message.OrderTime != null && $Object.hasOwnProperty.call(message, "OrderTime"))
-                object.OrderTime = message.OrderTime;
-            if (message.ClientSerialNo != null && $Object.hasOwnProperty.call(message, "ClientSerialNo"))
-                object.ClientSerialNo = message.ClientSerialNo;
-            return object;
-        };
-
-        HdWROrderRsp.prototype.toJSON = function() {
-            return HdWROrderRsp.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return HdWROrderRsp;
     })();
 
@@ -8446,10 +5019,6 @@ export const qvt = $root.qvt = (() => {
         HdWRDealOrderReq.prototype.HasWr = 0;
         HdWRDealOrderReq.prototype.IsFinancing = 0;
         HdWRDealOrderReq.prototype.ProductDetailID = $util.Long ? $util.Long.fromBits(0,0,true) : 0;
-
-        HdWRDealOrderReq.create = function(properties) {
-            return new HdWRDealOrderReq(properties);
-        };
 
         HdWRDealOrderReq.encode = function (message, writer, _depth) {
             if (!writer)
@@ -8523,7 +5092,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.HdWRDealOrderReq();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -8676,288 +5245,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        HdWRDealOrderReq.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.HdWRDealOrderReq)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.HdWRDealOrderReq: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.HdWRDealOrderReq();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.HdWRDealOrderReq.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.UserID != null)
-                message.UserID = object.UserID >>> 0;
-            if (object.AccountID != null)
-                if ($util.Long)
-                    message.AccountID = $util.Long.fromValue(object.AccountID, true);
-                else if (typeof object.AccountID === "string")
-                    message.AccountID = $parseInt(object.AccountID, 10);
-                else if (typeof object.AccountID === "number")
-                    message.AccountID = object.AccountID;
-                else if (typeof object.AccountID === "object")
-                    message.AccountID = new $util.LongBits(object.AccountID.low >>> 0, object.AccountID.high >>> 0).toNumber(true);
-            if (object.RelatedWRTradeOrderID != null)
-                if ($util.Long)
-                    message.RelatedWRTradeOrderID = $util.Long.fromValue(object.RelatedWRTradeOrderID, true);
-                else if (typeof object.RelatedWRTradeOrderID === "string")
-                    message.RelatedWRTradeOrderID = $parseInt(object.RelatedWRTradeOrderID, 10);
-                else if (typeof object.RelatedWRTradeOrderID === "number")
-                    message.RelatedWRTradeOrderID = object.RelatedWRTradeOrderID;
-                else if (typeof object.RelatedWRTradeOrderID === "object")
-                    message.RelatedWRTradeOrderID = new $util.LongBits(object.RelatedWRTradeOrderID.low >>> 0, object.RelatedWRTradeOrderID.high >>> 0).toNumber(true);
-            if (object.WRTransferUserID != null)
-                message.WRTransferUserID = object.WRTransferUserID >>> 0;
-            if (object.OrderQty != null)
-                if ($util.Long)
-                    message.OrderQty = $util.Long.fromValue(object.OrderQty, true);
-                else if (typeof object.OrderQty === "string")
-                    message.OrderQty = $parseInt(object.OrderQty, 10);
-                else if (typeof object.OrderQty === "number")
-                    message.OrderQty = object.OrderQty;
-                else if (typeof object.OrderQty === "object")
-                    message.OrderQty = new $util.LongBits(object.OrderQty.low >>> 0, object.OrderQty.high >>> 0).toNumber(true);
-            if (object.OrderSrc != null)
-                message.OrderSrc = object.OrderSrc >>> 0;
-            if (object.ClientSerialNo != null)
-                message.ClientSerialNo = $String(object.ClientSerialNo);
-            if (object.ClientOrderTime != null)
-                message.ClientOrderTime = $String(object.ClientOrderTime);
-            if (object.ClientType != null)
-                message.ClientType = object.ClientType >>> 0;
-            if (object.OperatorID != null)
-                if ($util.Long)
-                    message.OperatorID = $util.Long.fromValue(object.OperatorID, true);
-                else if (typeof object.OperatorID === "string")
-                    message.OperatorID = $parseInt(object.OperatorID, 10);
-                else if (typeof object.OperatorID === "number")
-                    message.OperatorID = object.OperatorID;
-                else if (typeof object.OperatorID === "object")
-                    message.OperatorID = new $util.LongBits(object.OperatorID.low >>> 0, object.OperatorID.high >>> 0).toNumber(true);
-            if (object.BuyOrSell != null)
-                message.BuyOrSell = object.BuyOrSell >>> 0;
-            if (object.ApplyID != null)
-                if ($util.Long)
-                    message.ApplyID = $util.Long.fromValue(object.ApplyID, true);
-                else if (typeof object.ApplyID === "string")
-                    message.ApplyID = $parseInt(object.ApplyID, 10);
-                else if (typeof object.ApplyID === "number")
-                    message.ApplyID = object.ApplyID;
-                else if (typeof object.ApplyID === "object")
-                    message.ApplyID = new $util.LongBits(object.ApplyID.low >>> 0, object.ApplyID.high >>> 0).toNumber(true);
-            if (object.LadingBillId != null)
-                if ($util.Long)
-                    message.LadingBillId = $util.Long.fromValue(object.LadingBillId, true);
-                else if (typeof object.LadingBillId === "string")
-                    message.LadingBillId = $parseInt(object.LadingBillId, 10);
-                else if (typeof object.LadingBillId === "number")
-                    message.LadingBillId = object.LadingBillId;
-                else if (typeof object.LadingBillId === "object")
-                    message.LadingBillId = new $util.LongBits(object.LadingBillId.low >>> 0, object.LadingBillId.high >>> 0).toNumber(true);
-            if (object.SubNum != null)
-                if ($util.Long)
-                    message.SubNum = $util.Long.fromValue(object.SubNum, true);
-                else if (typeof object.SubNum === "string")
-                    message.SubNum = $parseInt(object.SubNum, 10);
-                else if (typeof object.SubNum === "number")
-                    message.SubNum = object.SubNum;
-                else if (typeof object.SubNum === "object")
-                    message.SubNum = new $util.LongBits(object.SubNum.low >>> 0, object.SubNum.high >>> 0).toNumber(true);
-            if (object.WRFactorTypeId != null)
-                if ($util.Long)
-                    message.WRFactorTypeId = $util.Long.fromValue(object.WRFactorTypeId, true);
-                else if (typeof object.WRFactorTypeId === "string")
-                    message.WRFactorTypeId = $parseInt(object.WRFactorTypeId, 10);
-                else if (typeof object.WRFactorTypeId === "number")
-                    message.WRFactorTypeId = object.WRFactorTypeId;
-                else if (typeof object.WRFactorTypeId === "object")
-                    message.WRFactorTypeId = new $util.LongBits(object.WRFactorTypeId.low >>> 0, object.WRFactorTypeId.high >>> 0).toNumber(true);
-            if (object.TradeDate != null)
-                message.TradeDate = $String(object.TradeDate);
-            if (object.DeliveryMonth != null)
-                message.DeliveryMonth = $String(object.DeliveryMonth);
-            if (object.HasWr != null)
-                message.HasWr = object.HasWr >>> 0;
-            if (object.IsFinancing != null)
-                message.IsFinancing = object.IsFinancing >>> 0;
-            if (object.ProductDetailID != null)
-                if ($util.Long)
-                    message.ProductDetailID = $util.Long.fromValue(object.ProductDetailID, true);
-                else if (typeof object.ProductDetailID === "string")
-                    message.ProductDetailID = $parseInt(object.ProductDetailID, 10);
-                else if (typeof object.ProductDetailID === "number")
-                    message.ProductDetailID = object.ProductDetailID;
-                else if (typeof object.ProductDetailID === "object")
-                    message.ProductDetailID = new $util.LongBits(object.ProductDetailID.low >>> 0, object.ProductDetailID.high >>> 0).toNumber(true);
-            return message;
-        };
-
-        HdWRDealOrderReq.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                object.UserID = 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.AccountID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.AccountID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.RelatedWRTradeOrderID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.RelatedWRTradeOrderID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.WRTransferUserID = 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.OrderQty = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.OrderQty = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.OrderSrc = 0;
-                object.ClientSerialNo = "";
-                object.ClientOrderTime = "";
-                object.ClientType = 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.OperatorID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.OperatorID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.BuyOrSell = 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.ApplyID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.ApplyID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.LadingBillId = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.LadingBillId = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.SubNum = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.SubNum = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.WRFactorTypeId = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.WRFactorTypeId = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.TradeDate = "";
-                object.DeliveryMonth = "";
-                object.HasWr = 0;
-                object.IsFinancing = 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.ProductDetailID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.ProductDetailID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.UserID != null && $Object.hasOwnProperty.call(message, "UserID"))
-                object.UserID = message.UserID;
-            if (message.AccountID != null && $Object.hasOwnProperty.call(message, "AccountID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.AccountID = typeof message.AccountID === "number" ? $BigInt(message.AccountID) : $util.Long.fromBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0, true).toBigInt();
-                else if (typeof message.AccountID === "number")
-                    object.AccountID = options.longs === $String ? $String(message.AccountID) : message.AccountID;
-                else
-                    object.AccountID = options.longs === $String ? $util.Long.prototype.toString.call(message.AccountID) : options.longs === $Number ? new $util.LongBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0).toNumber(true) : message.AccountID;
-            if (message.RelatedWRTradeOrderID != null && $Object.hasOwnProperty.call(message, "RelatedWRTradeOrderID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.RelatedWRTradeOrderID = typeof message.RelatedWRTradeOrderID === "number" ? $BigInt(message.RelatedWRTradeOrderID) : $util.Long.fromBits(message.RelatedWRTradeOrderID.low >>> 0, message.RelatedWRTradeOrderID.high >>> 0, true).toBigInt();
-                else if (typeof message.RelatedWRTradeOrderID === "number")
-                    object.RelatedWRTradeOrderID = options.longs === $String ? $String(message.RelatedWRTradeOrderID) : message.RelatedWRTradeOrderID;
-                else
-                    object.RelatedWRTradeOrderID = options.longs === $String ? $util.Long.prototype.toString.call(message.RelatedWRTradeOrderID) : options.longs === $Number ? new $util.LongBits(message.RelatedWRTradeOrderID.low >>> 0, message.RelatedWRTradeOrderID.high >>> 0).toNumber(true) : message.RelatedWRTradeOrderID;
-            if (message.WRTransferUserID != null && $Object.hasOwnProperty.call(message, "WRTransferUserID"))
-                object.WRTransferUserID = message.WRTransferUserID;
-            if (message.OrderQty != null && $Object.hasOwnProperty.call(message, "OrderQty"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.OrderQty = typeof message.OrderQty === "number" ? $BigInt(message.OrderQty) : $util.Long.fromBits(message.OrderQty.low >>> 0, message.OrderQty.high >>> 0, true).toBigInt();
-                else if (typeof message.OrderQty === "number")
-                    object.OrderQty = options.longs === $String ? $String(message.OrderQty) : message.OrderQty;
-                else
-                    object.OrderQty = options.longs === $String ? $util.Long.prototype.toString.call(message.OrderQty) : options.longs === $Number ? new $util.LongBits(message.OrderQty.low >>> 0, message.OrderQty.high >>> 0).toNumber(true) : message.OrderQty;
-            if (message.OrderSrc != null && $Object.hasOwnProperty.call(message, "OrderSrc"))
-                object.OrderSrc = message.OrderSrc;
-            if (message.ClientSerialNo != null && $Object.hasOwnProperty.call(message, "ClientSerialNo"))
-                object.ClientSerialNo = message.ClientSerialNo;
-            if (message.ClientOrderTime != null && $Object.hasOwnProperty.call(message, "ClientOrderTime"))
-                object.ClientOrderTime = message.ClientOrderTime;
-            if (message.ClientType != null && $Object.hasOwnProperty.call(message, "ClientType"))
-                object.ClientType = message.ClientType;
-            if (message.OperatorID != null && $Object.hasOwnProperty.call(message, "OperatorID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.OperatorID = typeof message.OperatorID === "number" ? $BigInt(message.OperatorID) : $util.Long.fromBits(message.OperatorID.low >>> 0, message.OperatorID.high >>> 0, true).toBigInt();
-                else if (typeof message.OperatorID === "number")
-                    object.OperatorID = options.longs === $String ? $String(message.OperatorID) : message.OperatorID;
-                else
-                    object.OperatorID = options.longs === $String ? $util.Long.prototype.toString.call(message.OperatorID) : options.longs === $Number ? new $util.LongBits(message.OperatorID.low >>> 0, message.OperatorID.high >>> 0).toNumber(true) : message.OperatorID;
-            if (message.BuyOrSell != null && $Object.hasOwnProperty.call(message, "BuyOrSell"))
-                object.BuyOrSell = message.BuyOrSell;
-            if (message.ApplyID != null && $Object.hasOwnProperty.call(message, "ApplyID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.ApplyID = typeof message.ApplyID === "number" ? $BigInt(message.ApplyID) : $util.Long.fromBits(message.ApplyID.low >>> 0, message.ApplyID.high >>> 0, true).toBigInt();
-                else if (typeof message.ApplyID === "number")
-                    object.ApplyID = options.longs === $String ? $String(message.ApplyID) : message.ApplyID;
-                else
-                    object.ApplyID = options.longs === $String ? $util.Long.prototype.toString.call(message.ApplyID) : options.longs === $Number ? new $util.LongBits(message.ApplyID.low >>> 0, message.ApplyID.high >>> 0).toNumber(true) : message.ApplyID;
-            if (message.LadingBillId != null && $Object.hasOwnProperty.call(message, "LadingBillId"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.LadingBillId = typeof message.LadingBillId === "number" ? $BigInt(message.LadingBillId) : $util.Long.fromBits(message.LadingBillId.low >>> 0, message.LadingBillId.high >>> 0, true).toBigInt();
-                else if (typeof message.LadingBillId === "number")
-                    object.LadingBillId = options.longs === $String ? $String(message.LadingBillId) : message.LadingBillId;
-                else
-                    object.LadingBillId = options.longs === $String ? $util.Long.prototype.toString.call(message.LadingBillId) : options.longs === $Number ? new $util.LongBits(message.LadingBillId.low >>> 0, message.LadingBillId.high >>> 0).toNumber(true) : message.LadingBillId;
-            if (message.SubNum != null && $Object.hasOwnProperty.call(message, "SubNum"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.SubNum = typeof message.SubNum === "number" ? $BigInt(message.SubNum) : $util.Long.fromBits(message.SubNum.low >>> 0, message.SubNum.high >>> 0, true).toBigInt();
-                else if (typeof message.SubNum === "number")
-                    object.SubNum = options.longs === $String ? $String(message.SubNum) : message.SubNum;
-                else
-                    object.SubNum = options.longs === $String ? $util.Long.prototype.toString.call(message.SubNum) : options.longs === $Number ? new $util.LongBits(message.SubNum.low >>> 0, message.SubNum.high >>> 0).toNumber(true) : message.SubNum;
-            if (message.WRFactorTypeId != null && $Object.hasOwnProperty.call(message, "WRFactorTypeId"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.WRFactorTypeId = typeof message.WRFactorTypeId === "number" ? $BigInt(message.WRFactorTypeId) : $util.Long.fromBits(message.WRFactorTypeId.low >>> 0, message.WRFactorTypeId.high >>> 0, true).toBigInt();
-                else if (typeof message.WRFactorTypeId === "number")
-                    object.WRFactorTypeId = options.longs === $String ? $String(message.WRFactorTypeId) : message.WRFactorTypeId;
-                else
-                    object.WRFactorTypeId = options.longs === $String ? $util.Long.prototype.toString.call(message.WRFactorTypeId) : options.longs === $Number ? new $util.LongBits(message.WRFactorTypeId.low >>> 0, message.WRFactorTypeId.high >>> 0).toNumber(true) : message.WRFactorTypeId;
-            if (message.TradeDate != null && $Object.hasOwnProperty.call(message, "TradeDate"))
-                object.TradeDate = message.TradeDate;
-            if (message.DeliveryMonth != null && $Object.hasOwnProperty.call(message, "DeliveryMonth"))
-                object.DeliveryMonth = message.DeliveryMonth;
-            if (message.HasWr != null && $Object.hasOwnProperty.call(message, "HasWr"))
-                object.HasWr = message.HasWr;
-            if (message.IsFinancing != null && $Object.hasOwnProperty.call(message, "IsFinancing"))
-                object.IsFinancing = message.IsFinancing;
-            if (message.ProductDetailID != null && $Object.hasOwnProperty.call(message, "ProductDetailID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.ProductDetailID = typeof message.ProductDetailID === "number" ? $BigInt(message.ProductDetailID) : $util.Long.fromBits(message.ProductDetailID.low >>> 0, message.ProductDetailID.high >>> 0, true).toBigInt();
-                else if (typeof message.ProductDetailID === "number")
-                    object.ProductDetailID = options.longs === $String ? $String(message.ProductDetailID) : message.ProductDetailID;
-                else
-                    object.ProductDetailID = options.longs === $String ? $util.Long.prototype.toString.call(message.ProductDetailID) : options.longs === $Number ? new $util.LongBits(message.ProductDetailID.low >>> 0, message.ProductDetailID.high >>> 0).toNumber(true) : message.ProductDetailID;
-            return object;
-        };
-
-        HdWRDealOrderReq.prototype.toJSON = function() {
-            return HdWRDealOrderReq.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return HdWRDealOrderReq;
     })();
 
@@ -8980,10 +5267,6 @@ export const qvt = $root.qvt = (() => {
         HdWRDealOrderRsp.prototype.FreezeAmount = 0;
         HdWRDealOrderRsp.prototype.OrderTime = "";
         HdWRDealOrderRsp.prototype.ClientSerialNo = "";
-
-        HdWRDealOrderRsp.create = function(properties) {
-            return new HdWRDealOrderRsp(properties);
-        };
 
         HdWRDealOrderRsp.encode = function (message, writer, _depth) {
             if (!writer)
@@ -9035,7 +5318,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.HdWRDealOrderRsp();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -9122,137 +5405,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        HdWRDealOrderRsp.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.HdWRDealOrderRsp)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.HdWRDealOrderRsp: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.HdWRDealOrderRsp();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.HdWRDealOrderRsp.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.RetCode != null)
-                message.RetCode = object.RetCode | 0;
-            if (object.RetDesc != null)
-                message.RetDesc = $String(object.RetDesc);
-            if (object.UserID != null)
-                message.UserID = object.UserID >>> 0;
-            if (object.AccountID != null)
-                if ($util.Long)
-                    message.AccountID = $util.Long.fromValue(object.AccountID, true);
-                else if (typeof object.AccountID === "string")
-                    message.AccountID = $parseInt(object.AccountID, 10);
-                else if (typeof object.AccountID === "number")
-                    message.AccountID = object.AccountID;
-                else if (typeof object.AccountID === "object")
-                    message.AccountID = new $util.LongBits(object.AccountID.low >>> 0, object.AccountID.high >>> 0).toNumber(true);
-            if (object.WRTradeOrderID != null)
-                if ($util.Long)
-                    message.WRTradeOrderID = $util.Long.fromValue(object.WRTradeOrderID, true);
-                else if (typeof object.WRTradeOrderID === "string")
-                    message.WRTradeOrderID = $parseInt(object.WRTradeOrderID, 10);
-                else if (typeof object.WRTradeOrderID === "number")
-                    message.WRTradeOrderID = object.WRTradeOrderID;
-                else if (typeof object.WRTradeOrderID === "object")
-                    message.WRTradeOrderID = new $util.LongBits(object.WRTradeOrderID.low >>> 0, object.WRTradeOrderID.high >>> 0).toNumber(true);
-            if (object.RelatedWRTradeOrderID != null)
-                if ($util.Long)
-                    message.RelatedWRTradeOrderID = $util.Long.fromValue(object.RelatedWRTradeOrderID, true);
-                else if (typeof object.RelatedWRTradeOrderID === "string")
-                    message.RelatedWRTradeOrderID = $parseInt(object.RelatedWRTradeOrderID, 10);
-                else if (typeof object.RelatedWRTradeOrderID === "number")
-                    message.RelatedWRTradeOrderID = object.RelatedWRTradeOrderID;
-                else if (typeof object.RelatedWRTradeOrderID === "object")
-                    message.RelatedWRTradeOrderID = new $util.LongBits(object.RelatedWRTradeOrderID.low >>> 0, object.RelatedWRTradeOrderID.high >>> 0).toNumber(true);
-            if (object.FreezeAmount != null)
-                message.FreezeAmount = $Number(object.FreezeAmount);
-            if (object.OrderTime != null)
-                message.OrderTime = $String(object.OrderTime);
-            if (object.ClientSerialNo != null)
-                message.ClientSerialNo = $String(object.ClientSerialNo);
-            return message;
-        };
-
-        HdWRDealOrderRsp.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                object.RetCode = 0;
-                object.RetDesc = "";
-                object.UserID = 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.AccountID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.AccountID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.WRTradeOrderID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.WRTradeOrderID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.RelatedWRTradeOrderID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.RelatedWRTradeOrderID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.FreezeAmount = 0;
-                object.OrderTime = "";
-                object.ClientSerialNo = "";
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.RetCode != null && $Object.hasOwnProperty.call(message, "RetCode"))
-                object.RetCode = message.RetCode;
-            if (message.RetDesc != null && $Object.hasOwnProperty.call(message, "RetDesc"))
-                object.RetDesc = message.RetDesc;
-            if (message.UserID != null && $Object.hasOwnProperty.call(message, "UserID"))
-                object.UserID = message.UserID;
-            if (message.AccountID != null && $Object.hasOwnProperty.call(message, "AccountID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.AccountID = typeof message.AccountID === "number" ? $BigInt(message.AccountID) : $util.Long.fromBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0, true).toBigInt();
-                else if (typeof message.AccountID === "number")
-                    object.AccountID = options.longs === $String ? $String(message.AccountID) : message.AccountID;
-                else
-                    object.AccountID = options.longs === $String ? $util.Long.prototype.toString.call(message.AccountID) : options.longs === $Number ? new $util.LongBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0).toNumber(true) : message.AccountID;
-            if (message.WRTradeOrderID != null && $Object.hasOwnProperty.call(message, "WRTradeOrderID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.WRTradeOrderID = typeof message.WRTradeOrderID === "number" ? $BigInt(message.WRTradeOrderID) : $util.Long.fromBits(message.WRTradeOrderID.low >>> 0, message.WRTradeOrderID.high >>> 0, true).toBigInt();
-                else if (typeof message.WRTradeOrderID === "number")
-                    object.WRTradeOrderID = options.longs === $String ? $String(message.WRTradeOrderID) : message.WRTradeOrderID;
-                else
-                    object.WRTradeOrderID = options.longs === $String ? $util.Long.prototype.toString.call(message.WRTradeOrderID) : options.longs === $Number ? new $util.LongBits(message.WRTradeOrderID.low >>> 0, message.WRTradeOrderID.high >>> 0).toNumber(true) : message.WRTradeOrderID;
-            if (message.RelatedWRTradeOrderID != null && $Object.hasOwnProperty.call(message, "RelatedWRTradeOrderID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.RelatedWRTradeOrderID = typeof message.RelatedWRTradeOrderID === "number" ? $BigInt(message.RelatedWRTradeOrderID) : $util.Long.fromBits(message.RelatedWRTradeOrderID.low >>> 0, message.RelatedWRTradeOrderID.high >>> 0, true).toBigInt();
-                else if (typeof message.RelatedWRTradeOrderID === "number")
-                    object.RelatedWRTradeOrderID = options.longs === $String ? $String(message.RelatedWRTradeOrderID) : message.RelatedWRTradeOrderID;
-                else
-                    object.RelatedWRTradeOrderID = options.longs === $String ? $util.Long.prototype.toString.call(message.RelatedWRTradeOrderID) : options.longs === $Number ? new $util.LongBits(message.RelatedWRTradeOrderID.low >>> 0, message.RelatedWRTradeOrderID.high >>> 0).toNumber(true) : message.RelatedWRTradeOrderID;
-            if (message.FreezeAmount != null && $Object.hasOwnProperty.call(message, "FreezeAmount"))
-                object.FreezeAmount = options.json && !$isFinite(message.FreezeAmount) ? $String(message.FreezeAmount) : message.FreezeAmount;
-            if (message.OrderTime != null && $Object.hasOwnProperty.call(message, "OrderTime"))
-                object.OrderTime = message.OrderTime;
-            if (message.ClientSerialNo != null && $Object.hasOwnProperty.call(message, "ClientSerialNo"))
-                object.ClientSerialNo = message.ClientSerialNo;
-            return object;
-        };
-
-        HdWRDealOrderRsp.prototype.toJSON = function() {
-            return HdWRDealOrderRsp.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return HdWRDealOrderRsp;
     })();
 
@@ -9274,10 +5426,6 @@ export const qvt = $root.qvt = (() => {
         CancelOrderReq.prototype.AccountID = $util.Long ? $util.Long.fromBits(0,0,true) : 0;
         CancelOrderReq.prototype.OrderSrc = 0;
         CancelOrderReq.prototype.OperatorID = $util.Long ? $util.Long.fromBits(0,0,true) : 0;
-
-        CancelOrderReq.create = function(properties) {
-            return new CancelOrderReq(properties);
-        };
 
         CancelOrderReq.encode = function (message, writer, _depth) {
             if (!writer)
@@ -9327,7 +5475,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.CancelOrderReq();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -9408,132 +5556,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        CancelOrderReq.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.CancelOrderReq)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.CancelOrderReq: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.CancelOrderReq();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.CancelOrderReq.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.ClientSerialNo != null)
-                message.ClientSerialNo = $String(object.ClientSerialNo);
-            if (object.ClientOrderTime != null)
-                message.ClientOrderTime = $String(object.ClientOrderTime);
-            if (object.ClientType != null)
-                message.ClientType = object.ClientType >>> 0;
-            if (object.OperateType != null)
-                message.OperateType = object.OperateType >>> 0;
-            if (object.OldOrderId != null)
-                if ($util.Long)
-                    message.OldOrderId = $util.Long.fromValue(object.OldOrderId, true);
-                else if (typeof object.OldOrderId === "string")
-                    message.OldOrderId = $parseInt(object.OldOrderId, 10);
-                else if (typeof object.OldOrderId === "number")
-                    message.OldOrderId = object.OldOrderId;
-                else if (typeof object.OldOrderId === "object")
-                    message.OldOrderId = new $util.LongBits(object.OldOrderId.low >>> 0, object.OldOrderId.high >>> 0).toNumber(true);
-            if (object.AccountID != null)
-                if ($util.Long)
-                    message.AccountID = $util.Long.fromValue(object.AccountID, true);
-                else if (typeof object.AccountID === "string")
-                    message.AccountID = $parseInt(object.AccountID, 10);
-                else if (typeof object.AccountID === "number")
-                    message.AccountID = object.AccountID;
-                else if (typeof object.AccountID === "object")
-                    message.AccountID = new $util.LongBits(object.AccountID.low >>> 0, object.AccountID.high >>> 0).toNumber(true);
-            if (object.OrderSrc != null)
-                message.OrderSrc = object.OrderSrc >>> 0;
-            if (object.OperatorID != null)
-                if ($util.Long)
-                    message.OperatorID = $util.Long.fromValue(object.OperatorID, true);
-                else if (typeof object.OperatorID === "string")
-                    message.OperatorID = $parseInt(object.OperatorID, 10);
-                else if (typeof object.OperatorID === "number")
-                    message.OperatorID = object.OperatorID;
-                else if (typeof object.OperatorID === "object")
-                    message.OperatorID = new $util.LongBits(object.OperatorID.low >>> 0, object.OperatorID.high >>> 0).toNumber(true);
-            return message;
-        };
-
-        CancelOrderReq.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                object.ClientSerialNo = "";
-                object.ClientOrderTime = "";
-                object.ClientType = 0;
-                object.OperateType = 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.OldOrderId = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.OldOrderId = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.AccountID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.AccountID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.OrderSrc = 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.OperatorID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.OperatorID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.ClientSerialNo != null && $Object.hasOwnProperty.call(message, "ClientSerialNo"))
-                object.ClientSerialNo = message.ClientSerialNo;
-            if (message.ClientOrderTime != null && $Object.hasOwnProperty.call(message, "ClientOrderTime"))
-                object.ClientOrderTime = message.ClientOrderTime;
-            if (message.ClientType != null && $Object.hasOwnProperty.call(message, "ClientType"))
-                object.ClientType = message.ClientType;
-            if (message.OperateType != null && $Object.hasOwnProperty.call(message, "OperateType"))
-                object.OperateType = message.OperateType;
-            if (message.OldOrderId != null && $Object.hasOwnProperty.call(message, "OldOrderId"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.OldOrderId = typeof message.OldOrderId === "number" ? $BigInt(message.OldOrderId) : $util.Long.fromBits(message.OldOrderId.low >>> 0, message.OldOrderId.high >>> 0, true).toBigInt();
-                else if (typeof message.OldOrderId === "number")
-                    object.OldOrderId = options.longs === $String ? $String(message.OldOrderId) : message.OldOrderId;
-                else
-                    object.OldOrderId = options.longs === $String ? $util.Long.prototype.toString.call(message.OldOrderId) : options.longs === $Number ? new $util.LongBits(message.OldOrderId.low >>> 0, message.OldOrderId.high >>> 0).toNumber(true) : message.OldOrderId;
-            if (message.AccountID != null && $Object.hasOwnProperty.call(message, "AccountID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.AccountID = typeof message.AccountID === "number" ? $BigInt(message.AccountID) : $util.Long.fromBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0, true).toBigInt();
-                else if (typeof message.AccountID === "number")
-                    object.AccountID = options.longs === $String ? $String(message.AccountID) : message.AccountID;
-                else
-                    object.AccountID = options.longs === $String ? $util.Long.prototype.toString.call(message.AccountID) : options.longs === $Number ? new $util.LongBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0).toNumber(true) : message.AccountID;
-            if (message.OrderSrc != null && $Object.hasOwnProperty.call(message, "OrderSrc"))
-                object.OrderSrc = message.OrderSrc;
-            if (message.OperatorID != null && $Object.hasOwnProperty.call(message, "OperatorID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.OperatorID = typeof message.OperatorID === "number" ? $BigInt(message.OperatorID) : $util.Long.fromBits(message.OperatorID.low >>> 0, message.OperatorID.high >>> 0, true).toBigInt();
-                else if (typeof message.OperatorID === "number")
-                    object.OperatorID = options.longs === $String ? $String(message.OperatorID) : message.OperatorID;
-                else
-                    object.OperatorID = options.longs === $String ? $util.Long.prototype.toString.call(message.OperatorID) : options.longs === $Number ? new $util.LongBits(message.OperatorID.low >>> 0, message.OperatorID.high >>> 0).toNumber(true) : message.OperatorID;
-            return object;
-        };
-
-        CancelOrderReq.prototype.toJSON = function() {
-            return CancelOrderReq.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return CancelOrderReq;
     })();
 
@@ -9551,10 +5573,6 @@ export const qvt = $root.qvt = (() => {
         CancelOrderRsp.prototype.RetDesc = "";
         CancelOrderRsp.prototype.ExchActionID = $util.Long ? $util.Long.fromBits(0,0,true) : 0;
         CancelOrderRsp.prototype.OrderTime = "";
-
-        CancelOrderRsp.create = function(properties) {
-            return new CancelOrderRsp(properties);
-        };
 
         CancelOrderRsp.encode = function (message, writer, _depth) {
             if (!writer)
@@ -9596,7 +5614,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.CancelOrderRsp();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -9653,80 +5671,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        CancelOrderRsp.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.CancelOrderRsp)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.CancelOrderRsp: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.CancelOrderRsp();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.CancelOrderRsp.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.RetCode != null)
-                message.RetCode = object.RetCode | 0;
-            if (object.RetDesc != null)
-                message.RetDesc = $String(object.RetDesc);
-            if (object.ExchActionID != null)
-                if ($util.Long)
-                    message.ExchActionID = $util.Long.fromValue(object.ExchActionID, true);
-                else if (typeof object.ExchActionID === "string")
-                    message.ExchActionID = $parseInt(object.ExchActionID, 10);
-                else if (typeof object.ExchActionID === "number")
-                    message.ExchActionID = object.ExchActionID;
-                else if (typeof object.ExchActionID === "object")
-                    message.ExchActionID = new $util.LongBits(object.ExchActionID.low >>> 0, object.ExchActionID.high >>> 0).toNumber(true);
-            if (object.OrderTime != null)
-                message.OrderTime = $String(object.OrderTime);
-            return message;
-        };
-
-        CancelOrderRsp.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                object.RetCode = 0;
-                object.RetDesc = "";
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.ExchActionID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.ExchActionID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.OrderTime = "";
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.RetCode != null && $Object.hasOwnProperty.call(message, "RetCode"))
-                object.RetCode = message.RetCode;
-            if (message.RetDesc != null && $Object.hasOwnProperty.call(message, "RetDesc"))
-                object.RetDesc = message.RetDesc;
-            if (message.ExchActionID != null && $Object.hasOwnProperty.call(message, "ExchActionID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.ExchActionID = typeof message.ExchActionID === "number" ? $BigInt(message.ExchActionID) : $util.Long.fromBits(message.ExchActionID.low >>> 0, message.ExchActionID.high >>> 0, true).toBigInt();
-                else if (typeof message.ExchActionID === "number")
-                    object.ExchActionID = options.longs === $String ? $String(message.ExchActionID) : message.ExchActionID;
-                else
-                    object.ExchActionID = options.longs === $String ? $util.Long.prototype.toString.call(message.ExchActionID) : options.longs === $Number ? new $util.LongBits(message.ExchActionID.low >>> 0, message.ExchActionID.high >>> 0).toNumber(true) : message.ExchActionID;
-            if (message.OrderTime != null && $Object.hasOwnProperty.call(message, "OrderTime"))
-                object.OrderTime = message.OrderTime;
-            return object;
-        };
-
-        CancelOrderRsp.prototype.toJSON = function() {
-            return CancelOrderRsp.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return CancelOrderRsp;
     })();
 
@@ -9776,10 +5720,6 @@ export const qvt = $root.qvt = (() => {
         OrderReq.prototype.ReceiveInfoID = $util.Long ? $util.Long.fromBits(0,0,true) : 0;
         OrderReq.prototype.OrderFlag = 0;
         OrderReq.prototype.OrderAmount = 0;
-
-        OrderReq.create = function(properties) {
-            return new OrderReq(properties);
-        };
 
         OrderReq.encode = function (message, writer, _depth) {
             if (!writer)
@@ -9885,7 +5825,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.OrderReq();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -10134,336 +6074,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        OrderReq.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.OrderReq)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.OrderReq: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.OrderReq();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.OrderReq.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.ClientSerialNo != null)
-                message.ClientSerialNo = $String(object.ClientSerialNo);
-            if (object.ClientOrderTime != null)
-                message.ClientOrderTime = $String(object.ClientOrderTime);
-            if (object.ClientType != null)
-                message.ClientType = object.ClientType >>> 0;
-            if (object.LoginID != null)
-                if ($util.Long)
-                    message.LoginID = $util.Long.fromValue(object.LoginID, true);
-                else if (typeof object.LoginID === "string")
-                    message.LoginID = $parseInt(object.LoginID, 10);
-                else if (typeof object.LoginID === "number")
-                    message.LoginID = object.LoginID;
-                else if (typeof object.LoginID === "object")
-                    message.LoginID = new $util.LongBits(object.LoginID.low >>> 0, object.LoginID.high >>> 0).toNumber(true);
-            if (object.AccountID != null)
-                if ($util.Long)
-                    message.AccountID = $util.Long.fromValue(object.AccountID, true);
-                else if (typeof object.AccountID === "string")
-                    message.AccountID = $parseInt(object.AccountID, 10);
-                else if (typeof object.AccountID === "number")
-                    message.AccountID = object.AccountID;
-                else if (typeof object.AccountID === "object")
-                    message.AccountID = new $util.LongBits(object.AccountID.low >>> 0, object.AccountID.high >>> 0).toNumber(true);
-            if (object.GoodsID != null)
-                message.GoodsID = object.GoodsID >>> 0;
-            if (object.MarketID != null)
-                message.MarketID = object.MarketID >>> 0;
-            if (object.ValidType != null)
-                message.ValidType = object.ValidType | 0;
-            if (object.OperateType != null)
-                message.OperateType = object.OperateType >>> 0;
-            if (object.OrderSrc != null)
-                message.OrderSrc = object.OrderSrc >>> 0;
-            if (object.OperatorID != null)
-                if ($util.Long)
-                    message.OperatorID = $util.Long.fromValue(object.OperatorID, true);
-                else if (typeof object.OperatorID === "string")
-                    message.OperatorID = $parseInt(object.OperatorID, 10);
-                else if (typeof object.OperatorID === "number")
-                    message.OperatorID = object.OperatorID;
-                else if (typeof object.OperatorID === "object")
-                    message.OperatorID = new $util.LongBits(object.OperatorID.low >>> 0, object.OperatorID.high >>> 0).toNumber(true);
-            if (object.OrderPrice != null)
-                message.OrderPrice = $Number(object.OrderPrice);
-            if (object.MarketMaxSub != null)
-                message.MarketMaxSub = $Number(object.MarketMaxSub);
-            if (object.OrderQty != null)
-                if ($util.Long)
-                    message.OrderQty = $util.Long.fromValue(object.OrderQty, true);
-                else if (typeof object.OrderQty === "string")
-                    message.OrderQty = $parseInt(object.OrderQty, 10);
-                else if (typeof object.OrderQty === "number")
-                    message.OrderQty = object.OrderQty;
-                else if (typeof object.OrderQty === "object")
-                    message.OrderQty = new $util.LongBits(object.OrderQty.low >>> 0, object.OrderQty.high >>> 0).toNumber(true);
-            if (object.BuyOrSell != null)
-                message.BuyOrSell = object.BuyOrSell >>> 0;
-            if (object.BuildType != null)
-                message.BuildType = object.BuildType >>> 0;
-            if (object.CurtQuotePrice != null)
-                message.CurtQuotePrice = $Number(object.CurtQuotePrice);
-            if (object.SpPrice != null)
-                message.SpPrice = $Number(object.SpPrice);
-            if (object.SlPrice != null)
-                message.SlPrice = $Number(object.SlPrice);
-            if (object.PriceMode != null)
-                message.PriceMode = object.PriceMode >>> 0;
-            if (object.TimevalidType != null)
-                message.TimevalidType = object.TimevalidType >>> 0;
-            if (object.TriggerType != null)
-                message.TriggerType = object.TriggerType >>> 0;
-            if (object.TriggerPrice != null)
-                message.TriggerPrice = $Number(object.TriggerPrice);
-            if (object.ListingSelectType != null)
-                message.ListingSelectType = object.ListingSelectType >>> 0;
-            if (object.DelistingType != null)
-                message.DelistingType = object.DelistingType >>> 0;
-            if (object.RelatedID != null)
-                if ($util.Long)
-                    message.RelatedID = $util.Long.fromValue(object.RelatedID, true);
-                else if (typeof object.RelatedID === "string")
-                    message.RelatedID = $parseInt(object.RelatedID, 10);
-                else if (typeof object.RelatedID === "number")
-                    message.RelatedID = object.RelatedID;
-                else if (typeof object.RelatedID === "object")
-                    message.RelatedID = new $util.LongBits(object.RelatedID.low >>> 0, object.RelatedID.high >>> 0).toNumber(true);
-            if (object.OptionType != null)
-                message.OptionType = object.OptionType >>> 0;
-            if (object.Premium != null)
-                message.Premium = $Number(object.Premium);
-            if (object.TriggerOperator != null)
-                message.TriggerOperator = object.TriggerOperator >>> 0;
-            if (object.ServiceTime != null)
-                message.ServiceTime = $String(object.ServiceTime);
-            if (object.CouponTypeID != null)
-                if ($util.Long)
-                    message.CouponTypeID = $util.Long.fromValue(object.CouponTypeID, true);
-                else if (typeof object.CouponTypeID === "string")
-                    message.CouponTypeID = $parseInt(object.CouponTypeID, 10);
-                else if (typeof object.CouponTypeID === "number")
-                    message.CouponTypeID = object.CouponTypeID;
-                else if (typeof object.CouponTypeID === "object")
-                    message.CouponTypeID = new $util.LongBits(object.CouponTypeID.low >>> 0, object.CouponTypeID.high >>> 0).toNumber(true);
-            if (object.UsedQty != null)
-                message.UsedQty = object.UsedQty >>> 0;
-            if (object.ValidTime != null)
-                message.ValidTime = $String(object.ValidTime);
-            if (object.ReceiveInfoID != null)
-                if ($util.Long)
-                    message.ReceiveInfoID = $util.Long.fromValue(object.ReceiveInfoID, true);
-                else if (typeof object.ReceiveInfoID === "string")
-                    message.ReceiveInfoID = $parseInt(object.ReceiveInfoID, 10);
-                else if (typeof object.ReceiveInfoID === "number")
-                    message.ReceiveInfoID = object.ReceiveInfoID;
-                else if (typeof object.ReceiveInfoID === "object")
-                    message.ReceiveInfoID = new $util.LongBits(object.ReceiveInfoID.low >>> 0, object.ReceiveInfoID.high >>> 0).toNumber(true);
-            if (object.OrderFlag != null)
-                message.OrderFlag = object.OrderFlag >>> 0;
-            if (object.OrderAmount != null)
-                message.OrderAmount = $Number(object.OrderAmount);
-            return message;
-        };
-
-        OrderReq.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                object.ClientSerialNo = "";
-                object.ClientOrderTime = "";
-                object.ClientType = 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.LoginID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.LoginID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.AccountID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.AccountID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.GoodsID = 0;
-                object.MarketID = 0;
-                object.ValidType = 0;
-                object.OperateType = 0;
-                object.OrderSrc = 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.OperatorID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.OperatorID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.OrderPrice = 0;
-                object.MarketMaxSub = 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.OrderQty = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.OrderQty = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.BuyOrSell = 0;
-                object.BuildType = 0;
-                object.CurtQuotePrice = 0;
-                object.SpPrice = 0;
-                object.SlPrice = 0;
-                object.PriceMode = 0;
-                object.TimevalidType = 0;
-                object.TriggerType = 0;
-                object.TriggerPrice = 0;
-                object.ListingSelectType = 0;
-                object.DelistingType = 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.RelatedID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.RelatedID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.OptionType = 0;
-                object.Premium = 0;
-                object.TriggerOperator = 0;
-                object.ServiceTime = "";
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.CouponTypeID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.CouponTypeID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.UsedQty = 0;
-                object.ValidTime = "";
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.ReceiveInfoID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.ReceiveInfoID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.OrderFlag = 0;
-                object.OrderAmount = 0;
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.ClientSerialNo != null && $Object.hasOwnProperty.call(message, "ClientSerialNo"))
-                object.ClientSerialNo = message.ClientSerialNo;
-            if (message.ClientOrderTime != null && $Object.hasOwnProperty.call(message, "ClientOrderTime"))
-                object.ClientOrderTime = message.ClientOrderTime;
-            if (message.ClientType != null && $Object.hasOwnProperty.call(message, "ClientType"))
-                object.ClientType = message.ClientType;
-            if (message.LoginID != null && $Object.hasOwnProperty.call(message, "LoginID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.LoginID = typeof message.LoginID === "number" ? $BigInt(message.LoginID) : $util.Long.fromBits(message.LoginID.low >>> 0, message.LoginID.high >>> 0, true).toBigInt();
-                else if (typeof message.LoginID === "number")
-                    object.LoginID = options.longs === $String ? $String(message.LoginID) : message.LoginID;
-                else
-                    object.LoginID = options.longs === $String ? $util.Long.prototype.toString.call(message.LoginID) : options.longs === $Number ? new $util.LongBits(message.LoginID.low >>> 0, message.LoginID.high >>> 0).toNumber(true) : message.LoginID;
-            if (message.AccountID != null && $Object.hasOwnProperty.call(message, "AccountID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.AccountID = typeof message.AccountID === "number" ? $BigInt(message.AccountID) : $util.Long.fromBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0, true).toBigInt();
-                else if (typeof message.AccountID === "number")
-                    object.AccountID = options.longs === $String ? $String(message.AccountID) : message.AccountID;
-                else
-                    object.AccountID = options.longs === $String ? $util.Long.prototype.toString.call(message.AccountID) : options.longs === $Number ? new $util.LongBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0).toNumber(true) : message.AccountID;
-            if (message.GoodsID != null && $Object.hasOwnProperty.call(message, "GoodsID"))
-                object.GoodsID = message.GoodsID;
-            if (message.MarketID != null && $Object.hasOwnProperty.call(message, "MarketID"))
-                object.MarketID = message.MarketID;
-            if (message.ValidType != null && $Object.hasOwnProperty.call(message, "ValidType"))
-                object.ValidType = message.ValidType;
-            if (message.OperateType != null && $Object.hasOwnProperty.call(message, "OperateType"))
-                object.OperateType = message.OperateType;
-            if (message.OrderSrc != null && $Object.hasOwnProperty.call(message, "OrderSrc"))
-                object.OrderSrc = message.OrderSrc;
-            if (message.OperatorID != null && $Object.hasOwnProperty.call(message, "OperatorID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.OperatorID = typeof message.OperatorID === "number" ? $BigInt(message.OperatorID) : $util.Long.fromBits(message.OperatorID.low >>> 0, message.OperatorID.high >>> 0, true).toBigInt();
-                else if (typeof message.OperatorID === "number")
-                    object.OperatorID = options.longs === $String ? $String(message.OperatorID) : message.OperatorID;
-                else
-                    object.OperatorID = options.longs === $String ? $util.Long.prototype.toString.call(message.OperatorID) : options.longs === $Number ? new $util.LongBits(message.OperatorID.low >>> 0, message.OperatorID.high >>> 0).toNumber(true) : message.OperatorID;
-            if (message.OrderPrice != null && $Object.hasOwnProperty.call(message, "OrderPrice"))
-                object.OrderPrice = options.json && !$isFinite(message.OrderPrice) ? $String(message.OrderPrice) : message.OrderPrice;
-            if (message.MarketMaxSub != null && $Object.hasOwnProperty.call(message, "MarketMaxSub"))
-                object.MarketMaxSub = options.json && !$isFinite(message.MarketMaxSub) ? $String(message.MarketMaxSub) : message.MarketMaxSub;
-            if (message.OrderQty != null && $Object.hasOwnProperty.call(message, "OrderQty"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.OrderQty = typeof message.OrderQty === "number" ? $BigInt(message.OrderQty) : $util.Long.fromBits(message.OrderQty.low >>> 0, message.OrderQty.high >>> 0, true).toBigInt();
-                else if (typeof message.OrderQty === "number")
-                    object.OrderQty = options.longs === $String ? $String(message.OrderQty) : message.OrderQty;
-                else
-                    object.OrderQty = options.longs === $String ? $util.Long.prototype.toString.call(message.OrderQty) : options.longs === $Number ? new $util.LongBits(message.OrderQty.low >>> 0, message.OrderQty.high >>> 0).toNumber(true) : message.OrderQty;
-            if (message.BuyOrSell != null && $Object.hasOwnProperty.call(message, "BuyOrSell"))
-                object.BuyOrSell = message.BuyOrSell;
-            if (message.BuildType != null && $Object.hasOwnProperty.call(message, "BuildType"))
-                object.BuildType = message.BuildType;
-            if (message.CurtQuotePrice != null && $Object.hasOwnProperty.call(message, "CurtQuotePrice"))
-                object.CurtQuotePrice = options.json && !$isFinite(message.CurtQuotePrice) ? $String(message.CurtQuotePrice) : message.CurtQuotePrice;
-            if (message.SpPrice != null && $Object.hasOwnProperty.call(message, "SpPrice"))
-                object.SpPrice = options.json && !$isFinite(message.SpPrice) ? $String(message.SpPrice) : message.SpPrice;
-            if (message.SlPrice != null && $Object.hasOwnProperty.call(message, "SlPrice"))
-                object.SlPrice = options.json && !$isFinite(message.SlPrice) ? $String(message.SlPrice) : message.SlPrice;
-            if (message.PriceMode != null && $Object.hasOwnProperty.call(message, "PriceMode"))
-                object.PriceMode = message.PriceMode;
-            if (message.TimevalidType != null && $Object.hasOwnProperty.call(message, "TimevalidType"))
-                object.TimevalidType = message.TimevalidType;
-            if (message.TriggerType != null && $Object.hasOwnProperty.call(message, "TriggerType"))
-                object.TriggerType = message.TriggerType;
-            if (message.TriggerPrice != null && $Object.hasOwnProperty.call(message, "TriggerPrice"))
-                object.TriggerPrice = options.json && !$isFinite(message.TriggerPrice) ? $String(message.TriggerPrice) : message.TriggerPrice;
-            if (message.ListingSelectType != null && $Object.hasOwnProperty.call(message, "ListingSelectType"))
-                object.ListingSelectType = message.ListingSelectType;
-            if (message.DelistingType != null && $Object.hasOwnProperty.call(message, "DelistingType"))
-                object.DelistingType = message.DelistingType;
-            if (message.RelatedID != null && $Object.hasOwnProperty.call(message, "RelatedID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.RelatedID = typeof message.RelatedID === "number" ? $BigInt(message.RelatedID) : $util.Long.fromBits(message.RelatedID.low >>> 0, message.RelatedID.high >>> 0, true).toBigInt();
-                else if (typeof message.RelatedID === "number")
-                    object.RelatedID = options.longs === $String ? $String(message.RelatedID) : message.RelatedID;
-                else
-                    object.RelatedID = options.longs === $String ? $util.Long.prototype.toString.call(message.RelatedID) : options.longs === $Number ? new $util.LongBits(message.RelatedID.low >>> 0, message.RelatedID.high >>> 0).toNumber(true) : message.RelatedID;
-            if (message.OptionType != null && $Object.hasOwnProperty.call(message, "OptionType"))
-                object.OptionType = message.OptionType;
-            if (message.Premium != null && $Object.hasOwnProperty.call(message, "Premium"))
-                object.Premium = options.json && !$isFinite(message.Premium) ? $String(message.Premium) : message.Premium;
-            if (message.TriggerOperator != null && $Object.hasOwnProperty.call(message, "TriggerOperator"))
-                object.TriggerOperator = message.TriggerOperator;
-            if (message.ServiceTime != null && $Object.hasOwnProperty.call(message, "ServiceTime"))
-                object.ServiceTime = message.ServiceTime;
-            if (message.CouponTypeID != null && $Object.hasOwnProperty.call(message, "CouponTypeID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.CouponTypeID = typeof message.CouponTypeID === "number" ? $BigInt(message.CouponTypeID) : $util.Long.fromBits(message.CouponTypeID.low >>> 0, message.CouponTypeID.high >>> 0, true).toBigInt();
-                else if (typeof message.CouponTypeID === "number")
-                    object.CouponTypeID = options.longs === $String ? $String(message.CouponTypeID) : message.CouponTypeID;
-                else
-                    object.CouponTypeID = options.longs === $String ? $util.Long.prototype.toString.call(message.CouponTypeID) : options.longs === $Number ? new $util.LongBits(message.CouponTypeID.low >>> 0, message.CouponTypeID.high >>> 0).toNumber(true) : message.CouponTypeID;
-            if (message.UsedQty != null && $Object.hasOwnProperty.call(message, "UsedQty"))
-                object.UsedQty = message.UsedQty;
-            if (message.ValidTime != null && $Object.hasOwnProperty.call(message, "ValidTime"))
-                object.ValidTime = message.ValidTime;
-            if (message.ReceiveInfoID != null && $Object.hasOwnProperty.call(message, "ReceiveInfoID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.ReceiveInfoID = typeof message.ReceiveInfoID === "number" ? $BigInt(message.ReceiveInfoID) : $util.Long.fromBits(message.ReceiveInfoID.low >>> 0, message.ReceiveInfoID.high >>> 0, true).toBigInt();
-                else if (typeof message.ReceiveInfoID === "number")
-                    object.ReceiveInfoID = options.longs === $String ? $String(message.ReceiveInfoID) : message.ReceiveInfoID;
-                else
-                    object.ReceiveInfoID = options.longs === $String ? $util.Long.prototype.toString.call(message.ReceiveInfoID) : options.longs === $Number ? new $util.LongBits(message.ReceiveInfoID.low >>> 0, message.ReceiveInfoID.high >>> 0).toNumber(true) : message.ReceiveInfoID;
-            if (message.OrderFlag != null && $Object.hasOwnProperty.call(message, "OrderFlag"))
-                object.OrderFlag = message.OrderFlag;
-            if (message.OrderAmount != null && $Object.hasOwnProperty.call(message, "OrderAmount"))
-                object.OrderAmount = options.json && !$isFinite(message.OrderAmount) ? $String(message.OrderAmount) : message.OrderAmount;
-            return object;
-        };
-
-        OrderReq.prototype.toJSON = function() {
-            return OrderReq.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return OrderReq;
     })();
 
@@ -10481,10 +6091,6 @@ export const qvt = $root.qvt = (() => {
         OrderRsp.prototype.RetDesc = "";
         OrderRsp.prototype.OrderID = $util.Long ? $util.Long.fromBits(0,0,true) : 0;
         OrderRsp.prototype.OrderTime = "";
-
-        OrderRsp.create = function(properties) {
-            return new OrderRsp(properties);
-        };
 
         OrderRsp.encode = function (message, writer, _depth) {
             if (!writer)
@@ -10526,7 +6132,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.OrderRsp();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -10583,80 +6189,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        OrderRsp.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.OrderRsp)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.OrderRsp: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.OrderRsp();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.OrderRsp.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.RetCode != null)
-                message.RetCode = object.RetCode | 0;
-            if (object.RetDesc != null)
-                message.RetDesc = $String(object.RetDesc);
-            if (object.OrderID != null)
-                if ($util.Long)
-                    message.OrderID = $util.Long.fromValue(object.OrderID, true);
-                else if (typeof object.OrderID === "string")
-                    message.OrderID = $parseInt(object.OrderID, 10);
-                else if (typeof object.OrderID === "number")
-                    message.OrderID = object.OrderID;
-                else if (typeof object.OrderID === "object")
-                    message.OrderID = new $util.LongBits(object.OrderID.low >>> 0, object.OrderID.high >>> 0).toNumber(true);
-            if (object.OrderTime != null)
-                message.OrderTime = $String(object.OrderTime);
-            return message;
-        };
-
-        OrderRsp.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                object.RetCode = 0;
-                object.RetDesc = "";
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.OrderID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.OrderID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.OrderTime = "";
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.RetCode != null && $Object.hasOwnProperty.call(message, "RetCode"))
-                object.RetCode = message.RetCode;
-            if (message.RetDesc != null && $Object.hasOwnProperty.call(message, "RetDesc"))
-                object.RetDesc = message.RetDesc;
-            if (message.OrderID != null && $Object.hasOwnProperty.call(message, "OrderID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.OrderID = typeof message.OrderID === "number" ? $BigInt(message.OrderID) : $util.Long.fromBits(message.OrderID.low >>> 0, message.OrderID.high >>> 0, true).toBigInt();
-                else if (typeof message.OrderID === "number")
-                    object.OrderID = options.longs === $String ? $String(message.OrderID) : message.OrderID;
-                else
-                    object.OrderID = options.longs === $String ? $util.Long.prototype.toString.call(message.OrderID) : options.longs === $Number ? new $util.LongBits(message.OrderID.low >>> 0, message.OrderID.high >>> 0).toNumber(true) : message.OrderID;
-            if (message.OrderTime != null && $Object.hasOwnProperty.call(message, "OrderTime"))
-                object.OrderTime = message.OrderTime;
-            return object;
-        };
-
-        OrderRsp.prototype.toJSON = function() {
-            return OrderRsp.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return OrderRsp;
     })();
 
@@ -10688,10 +6220,6 @@ export const qvt = $root.qvt = (() => {
         DeliveryOrderReq.prototype.DeliveryOrderDetail = null;
         DeliveryOrderReq.prototype.TakeMode = 0;
         DeliveryOrderReq.prototype.ReceiverAddress = "";
-
-        DeliveryOrderReq.create = function(properties) {
-            return new DeliveryOrderReq(properties);
-        };
 
         DeliveryOrderReq.encode = function (message, writer, _depth) {
             if (!writer)
@@ -10761,7 +6289,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.DeliveryOrderReq();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -10902,217 +6430,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        DeliveryOrderReq.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.DeliveryOrderReq)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.DeliveryOrderReq: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.DeliveryOrderReq();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.DeliveryOrderReq.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.ClientSerialNo != null)
-                message.ClientSerialNo = $String(object.ClientSerialNo);
-            if (object.ClientOrderTime != null)
-                message.ClientOrderTime = $String(object.ClientOrderTime);
-            if (object.ClientType != null)
-                message.ClientType = object.ClientType >>> 0;
-            if (object.AccountID != null)
-                if ($util.Long)
-                    message.AccountID = $util.Long.fromValue(object.AccountID, true);
-                else if (typeof object.AccountID === "string")
-                    message.AccountID = $parseInt(object.AccountID, 10);
-                else if (typeof object.AccountID === "number")
-                    message.AccountID = object.AccountID;
-                else if (typeof object.AccountID === "object")
-                    message.AccountID = new $util.LongBits(object.AccountID.low >>> 0, object.AccountID.high >>> 0).toNumber(true);
-            if (object.XGoodsID != null)
-                message.XGoodsID = object.XGoodsID >>> 0;
-            if (object.PGoodsID != null)
-                message.PGoodsID = object.PGoodsID >>> 0;
-            if (object.P2GoodsID != null)
-                message.P2GoodsID = object.P2GoodsID >>> 0;
-            if (object.DeliveryGoodsID != null)
-                message.DeliveryGoodsID = object.DeliveryGoodsID >>> 0;
-            if (object.XQty != null)
-                if ($util.Long)
-                    message.XQty = $util.Long.fromValue(object.XQty, true);
-                else if (typeof object.XQty === "string")
-                    message.XQty = $parseInt(object.XQty, 10);
-                else if (typeof object.XQty === "number")
-                    message.XQty = object.XQty;
-                else if (typeof object.XQty === "object")
-                    message.XQty = new $util.LongBits(object.XQty.low >>> 0, object.XQty.high >>> 0).toNumber(true);
-            if (object.PQty != null)
-                if ($util.Long)
-                    message.PQty = $util.Long.fromValue(object.PQty, true);
-                else if (typeof object.PQty === "string")
-                    message.PQty = $parseInt(object.PQty, 10);
-                else if (typeof object.PQty === "number")
-                    message.PQty = object.PQty;
-                else if (typeof object.PQty === "object")
-                    message.PQty = new $util.LongBits(object.PQty.low >>> 0, object.PQty.high >>> 0).toNumber(true);
-            if (object.P2Qty != null)
-                if ($util.Long)
-                    message.P2Qty = $util.Long.fromValue(object.P2Qty, true);
-                else if (typeof object.P2Qty === "string")
-                    message.P2Qty = $parseInt(object.P2Qty, 10);
-                else if (typeof object.P2Qty === "number")
-                    message.P2Qty = object.P2Qty;
-                else if (typeof object.P2Qty === "object")
-                    message.P2Qty = new $util.LongBits(object.P2Qty.low >>> 0, object.P2Qty.high >>> 0).toNumber(true);
-            if (object.DeliveryQty != null)
-                if ($util.Long)
-                    message.DeliveryQty = $util.Long.fromValue(object.DeliveryQty, true);
-                else if (typeof object.DeliveryQty === "string")
-                    message.DeliveryQty = $parseInt(object.DeliveryQty, 10);
-                else if (typeof object.DeliveryQty === "number")
-                    message.DeliveryQty = object.DeliveryQty;
-                else if (typeof object.DeliveryQty === "object")
-                    message.DeliveryQty = new $util.LongBits(object.DeliveryQty.low >>> 0, object.DeliveryQty.high >>> 0).toNumber(true);
-            if (object.OperateType != null)
-                message.OperateType = object.OperateType >>> 0;
-            if (object.OrderSrc != null)
-                message.OrderSrc = object.OrderSrc >>> 0;
-            if (object.OperatorID != null)
-                message.OperatorID = object.OperatorID >>> 0;
-            if (object.DeliveryOrderDetail != null) {
-                if (!$util.isObject(object.DeliveryOrderDetail))
-                    throw $TypeError(".qvt.DeliveryOrderReq.DeliveryOrderDetail: object expected");
-                message.DeliveryOrderDetail = $root.qvt.DeliveryOrderDetail.fromObject(object.DeliveryOrderDetail, _depth + 1);
-            }
-            if (object.TakeMode != null)
-                message.TakeMode = object.TakeMode >>> 0;
-            if (object.ReceiverAddress != null)
-                message.ReceiverAddress = $String(object.ReceiverAddress);
-            return message;
-        };
-
-        DeliveryOrderReq.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                object.ClientSerialNo = "";
-                object.ClientOrderTime = "";
-                object.ClientType = 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.AccountID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.AccountID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.XGoodsID = 0;
-                object.PGoodsID = 0;
-                object.P2GoodsID = 0;
-                object.DeliveryGoodsID = 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.XQty = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.XQty = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.PQty = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.PQty = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.P2Qty = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.P2Qty = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.DeliveryQty = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.DeliveryQty = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.OperateType = 0;
-                object.OrderSrc = 0;
-                object.OperatorID = 0;
-                object.DeliveryOrderDetail = null;
-                object.TakeMode = 0;
-                object.ReceiverAddress = "";
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.ClientSerialNo != null && $Object.hasOwnProperty.call(message, "ClientSerialNo"))
-                object.ClientSerialNo = message.ClientSerialNo;
-            if (message.ClientOrderTime != null && $Object.hasOwnProperty.call(message, "ClientOrderTime"))
-                object.ClientOrderTime = message.ClientOrderTime;
-            if (message.ClientType != null && $Object.hasOwnProperty.call(message, "ClientType"))
-                object.ClientType = message.ClientType;
-            if (message.AccountID != null && $Object.hasOwnProperty.call(message, "AccountID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.AccountID = typeof message.AccountID === "number" ? $BigInt(message.AccountID) : $util.Long.fromBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0, true).toBigInt();
-                else if (typeof message.AccountID === "number")
-                    object.AccountID = options.longs === $String ? $String(message.AccountID) : message.AccountID;
-                else
-                    object.AccountID = options.longs === $String ? $util.Long.prototype.toString.call(message.AccountID) : options.longs === $Number ? new $util.LongBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0).toNumber(true) : message.AccountID;
-            if (message.XGoodsID != null && $Object.hasOwnProperty.call(message, "XGoodsID"))
-                object.XGoodsID = message.XGoodsID;
-            if (message.PGoodsID != null && $Object.hasOwnProperty.call(message, "PGoodsID"))
-                object.PGoodsID = message.PGoodsID;
-            if (message.P2GoodsID != null && $Object.hasOwnProperty.call(message, "P2GoodsID"))
-                object.P2GoodsID = message.P2GoodsID;
-            if (message.DeliveryGoodsID != null && $Object.hasOwnProperty.call(message, "DeliveryGoodsID"))
-                object.DeliveryGoodsID = message.DeliveryGoodsID;
-            if (message.XQty != null && $Object.hasOwnProperty.call(message, "XQty"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.XQty = typeof message.XQty === "number" ? $BigInt(message.XQty) : $util.Long.fromBits(message.XQty.low >>> 0, message.XQty.high >>> 0, true).toBigInt();
-                else if (typeof message.XQty === "number")
-                    object.XQty = options.longs === $String ? $String(message.XQty) : message.XQty;
-                else
-                    object.XQty = options.longs === $String ? $util.Long.prototype.toString.call(message.XQty) : options.longs === $Number ? new $util.LongBits(message.XQty.low >>> 0, message.XQty.high >>> 0).toNumber(true) : message.XQty;
-            if (message.PQty != null && $Object.hasOwnProperty.call(message, "PQty"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.PQty = typeof message.PQty === "number" ? $BigInt(message.PQty) : $util.Long.fromBits(message.PQty.low >>> 0, message.PQty.high >>> 0, true).toBigInt();
-                else if (typeof message.PQty === "number")
-                    object.PQty = options.longs === $String ? $String(message.PQty) : message.PQty;
-                else
-                    object.PQty = options.longs === $String ? $util.Long.prototype.toString.call(message.PQty) : options.longs === $Number ? new $util.LongBits(message.PQty.low >>> 0, message.PQty.high >>> 0).toNumber(true) : message.PQty;
-            if (message.P2Qty != null && $Object.hasOwnProperty.call(message, "P2Qty"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.P2Qty = typeof message.P2Qty === "number" ? $BigInt(message.P2Qty) : $util.Long.fromBits(message.P2Qty.low >>> 0, message.P2Qty.high >>> 0, true).toBigInt();
-                else if (typeof message.P2Qty === "number")
-                    object.P2Qty = options.longs === $String ? $String(message.P2Qty) : message.P2Qty;
-                else
-                    object.P2Qty = options.longs === $String ? $util.Long.prototype.toString.call(message.P2Qty) : options.longs === $Number ? new $util.LongBits(message.P2Qty.low >>> 0, message.P2Qty.high >>> 0).toNumber(true) : message.P2Qty;
-            if (message.DeliveryQty != null && $Object.hasOwnProperty.call(message, "DeliveryQty"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.DeliveryQty = typeof message.DeliveryQty === "number" ? $BigInt(message.DeliveryQty) : $util.Long.fromBits(message.DeliveryQty.low >>> 0, message.DeliveryQty.high >>> 0, true).toBigInt();
-                else if (typeof message.DeliveryQty === "number")
-                    object.DeliveryQty = options.longs === $String ? $String(message.DeliveryQty) : message.DeliveryQty;
-                else
-                    object.DeliveryQty = options.longs === $String ? $util.Long.prototype.toString.call(message.DeliveryQty) : options.longs === $Number ? new $util.LongBits(message.DeliveryQty.low >>> 0, message.DeliveryQty.high >>> 0).toNumber(true) : message.DeliveryQty;
-            if (message.OperateType != null && $Object.hasOwnProperty.call(message, "OperateType"))
-                object.OperateType = message.OperateType;
-            if (message.OrderSrc != null && $Object.hasOwnProperty.call(message, "OrderSrc"))
-                object.OrderSrc = message.OrderSrc;
-            if (message.OperatorID != null && $Object.hasOwnProperty.call(message, "OperatorID"))
-                object.OperatorID = message.OperatorID;
-            if (message.DeliveryOrderDetail != null && $Object.hasOwnProperty.call(message, "DeliveryOrderDetail"))
-                object.DeliveryOrderDetail = $root.qvt.DeliveryOrderDetail.toObject(message.DeliveryOrderDetail, options, _depth + 1);
-            if (message.TakeMode != null && $Object.hasOwnProperty.call(message, "TakeMode"))
-                object.TakeMode = message.TakeMode;
-            if (message.ReceiverAddress != null && $Object.hasOwnProperty.call(message, "ReceiverAddress"))
-                object.ReceiverAddress = message.ReceiverAddress;
-            return object;
-        };
-
-        DeliveryOrderReq.prototype.toJSON = function() {
-            return DeliveryOrderReq.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return DeliveryOrderReq;
     })();
 
@@ -11137,10 +6454,6 @@ export const qvt = $root.qvt = (() => {
         DeliveryOrderDetail.prototype.LadingBillID = $util.Long ? $util.Long.fromBits(0,0,true) : 0;
         DeliveryOrderDetail.prototype.SubNum = $util.Long ? $util.Long.fromBits(0,0,true) : 0;
         DeliveryOrderDetail.prototype.WRFactorTypeID = $util.Long ? $util.Long.fromBits(0,0,true) : 0;
-
-        DeliveryOrderDetail.create = function(properties) {
-            return new DeliveryOrderDetail(properties);
-        };
 
         DeliveryOrderDetail.encode = function (message, writer, _depth) {
             if (!writer)
@@ -11196,7 +6509,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.DeliveryOrderDetail();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -11295,176 +6608,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        DeliveryOrderDetail.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.DeliveryOrderDetail)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.DeliveryOrderDetail: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.DeliveryOrderDetail();
-            if (object.AccountID != null)
-                if ($util.Long)
-                    message.AccountID = $util.Long.fromValue(object.AccountID, true);
-                else if (typeof object.AccountID === "string")
-                    message.AccountID = $parseInt(object.AccountID, 10);
-                else if (typeof object.AccountID === "number")
-                    message.AccountID = object.AccountID;
-                else if (typeof object.AccountID === "object")
-                    message.AccountID = new $util.LongBits(object.AccountID.low >>> 0, object.AccountID.high >>> 0).toNumber(true);
-            if (object.Qty != null)
-                if ($util.Long)
-                    message.Qty = $util.Long.fromValue(object.Qty, true);
-                else if (typeof object.Qty === "string")
-                    message.Qty = $parseInt(object.Qty, 10);
-                else if (typeof object.Qty === "number")
-                    message.Qty = object.Qty;
-                else if (typeof object.Qty === "object")
-                    message.Qty = new $util.LongBits(object.Qty.low >>> 0, object.Qty.high >>> 0).toNumber(true);
-            if (object.BrandID != null)
-                message.BrandID = object.BrandID >>> 0;
-            if (object.QualityID != null)
-                message.QualityID = object.QualityID >>> 0;
-            if (object.StandardID != null)
-                message.StandardID = object.StandardID >>> 0;
-            if (object.WarehouseID != null)
-                message.WarehouseID = object.WarehouseID >>> 0;
-            if (object.DeliveryMonthID != null)
-                message.DeliveryMonthID = object.DeliveryMonthID >>> 0;
-            if (object.ReceiverAddress != null)
-                message.ReceiverAddress = $String(object.ReceiverAddress);
-            if (object.TakeMode != null)
-                message.TakeMode = object.TakeMode >>> 0;
-            if (object.LadingBillID != null)
-                if ($util.Long)
-                    message.LadingBillID = $util.Long.fromValue(object.LadingBillID, true);
-                else if (typeof object.LadingBillID === "string")
-                    message.LadingBillID = $parseInt(object.LadingBillID, 10);
-                else if (typeof object.LadingBillID === "number")
-                    message.LadingBillID = object.LadingBillID;
-                else if (typeof object.LadingBillID === "object")
-                    message.LadingBillID = new $util.LongBits(object.LadingBillID.low >>> 0, object.LadingBillID.high >>> 0).toNumber(true);
-            if (object.SubNum != null)
-                if ($util.Long)
-                    message.SubNum = $util.Long.fromValue(object.SubNum, true);
-                else if (typeof object.SubNum === "string")
-                    message.SubNum = $parseInt(object.SubNum, 10);
-                else if (typeof object.SubNum === "number")
-                    message.SubNum = object.SubNum;
-                else if (typeof object.SubNum === "object")
-                    message.SubNum = new $util.LongBits(object.SubNum.low >>> 0, object.SubNum.high >>> 0).toNumber(true);
-            if (object.WRFactorTypeID != null)
-                if ($util.Long)
-                    message.WRFactorTypeID = $util.Long.fromValue(object.WRFactorTypeID, true);
-                else if (typeof object.WRFactorTypeID === "string")
-                    message.WRFactorTypeID = $parseInt(object.WRFactorTypeID, 10);
-                else if (typeof object.WRFactorTypeID === "number")
-                    message.WRFactorTypeID = object.WRFactorTypeID;
-                else if (typeof object.WRFactorTypeID === "object")
-                    message.WRFactorTypeID = new $util.LongBits(object.WRFactorTypeID.low >>> 0, object.WRFactorTypeID.high >>> 0).toNumber(true);
-            return message;
-        };
-
-        DeliveryOrderDetail.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.AccountID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.AccountID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.Qty = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.Qty = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.BrandID = 0;
-                object.QualityID = 0;
-                object.StandardID = 0;
-                object.WarehouseID = 0;
-                object.DeliveryMonthID = 0;
-                object.ReceiverAddress = "";
-                object.TakeMode = 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.LadingBillID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.LadingBillID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.SubNum = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.SubNum = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.WRFactorTypeID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.WRFactorTypeID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-            }
-            if (message.AccountID != null && $Object.hasOwnProperty.call(message, "AccountID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.AccountID = typeof message.AccountID === "number" ? $BigInt(message.AccountID) : $util.Long.fromBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0, true).toBigInt();
-                else if (typeof message.AccountID === "number")
-                    object.AccountID = options.longs === $String ? $String(message.AccountID) : message.AccountID;
-                else
-                    object.AccountID = options.longs === $String ? $util.Long.prototype.toString.call(message.AccountID) : options.longs === $Number ? new $util.LongBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0).toNumber(true) : message.AccountID;
-            if (message.Qty != null && $Object.hasOwnProperty.call(message, "Qty"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.Qty = typeof message.Qty === "number" ? $BigInt(message.Qty) : $util.Long.fromBits(message.Qty.low >>> 0, message.Qty.high >>> 0, true).toBigInt();
-                else if (typeof message.Qty === "number")
-                    object.Qty = options.longs === $String ? $String(message.Qty) : message.Qty;
-                else
-                    object.Qty = options.longs === $String ? $util.Long.prototype.toString.call(message.Qty) : options.longs === $Number ? new $util.LongBits(message.Qty.low >>> 0, message.Qty.high >>> 0).toNumber(true) : message.Qty;
-            if (message.BrandID != null && $Object.hasOwnProperty.call(message, "BrandID"))
-                object.BrandID = message.BrandID;
-            if (message.QualityID != null && $Object.hasOwnProperty.call(message, "QualityID"))
-                object.QualityID = message.QualityID;
-            if (message.StandardID != null && $Object.hasOwnProperty.call(message, "StandardID"))
-                object.StandardID = message.StandardID;
-            if (message.WarehouseID != null && $Object.hasOwnProperty.call(message, "WarehouseID"))
-                object.WarehouseID = message.WarehouseID;
-            if (message.DeliveryMonthID != null && $Object.hasOwnProperty.call(message, "DeliveryMonthID"))
-                object.DeliveryMonthID = message.DeliveryMonthID;
-            if (message.ReceiverAddress != null && $Object.hasOwnProperty.call(message, "ReceiverAddress"))
-                object.ReceiverAddress = message.ReceiverAddress;
-            if (message.TakeMode != null && $Object.hasOwnProperty.call(message, "TakeMode"))
-                object.TakeMode = message.TakeMode;
-            if (message.LadingBillID != null && $Object.hasOwnProperty.call(message, "LadingBillID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.LadingBillID = typeof message.LadingBillID === "number" ? $BigInt(message.LadingBillID) : $util.Long.fromBits(message.LadingBillID.low >>> 0, message.LadingBillID.high >>> 0, true).toBigInt();
-                else if (typeof message.LadingBillID === "number")
-                    object.LadingBillID = options.longs === $String ? $String(message.LadingBillID) : message.LadingBillID;
-                else
-                    object.LadingBillID = options.longs === $String ? $util.Long.prototype.toString.call(message.LadingBillID) : options.longs === $Number ? new $util.LongBits(message.LadingBillID.low >>> 0, message.LadingBillID.high >>> 0).toNumber(true) : message.LadingBillID;
-            if (message.SubNum != null && $Object.hasOwnProperty.call(message, "SubNum"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.SubNum = typeof message.SubNum === "number" ? $BigInt(message.SubNum) : $util.Long.fromBits(message.SubNum.low >>> 0, message.SubNum.high >>> 0, true).toBigInt();
-                else if (typeof message.SubNum === "number")
-                    object.SubNum = options.longs === $String ? $String(message.SubNum) : message.SubNum;
-                else
-                    object.SubNum = options.longs === $String ? $util.Long.prototype.toString.call(message.SubNum) : options.longs === $Number ? new $util.LongBits(message.SubNum.low >>> 0, message.SubNum.high >>> 0).toNumber(true) : message.SubNum;
-            if (message.WRFactorTypeID != null && $Object.hasOwnProperty.call(message, "WRFactorTypeID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.WRFactorTypeID = typeof message.WRFactorTypeID === "number" ? $BigInt(message.WRFactorTypeID) : $util.Long.fromBits(message.WRFactorTypeID.low >>> 0, message.WRFactorTypeID.high >>> 0, true).toBigInt();
-                else if (typeof message.WRFactorTypeID === "number")
-                    object.WRFactorTypeID = options.longs === $String ? $String(message.WRFactorTypeID) : message.WRFactorTypeID;
-                else
-                    object.WRFactorTypeID = options.longs === $String ? $util.Long.prototype.toString.call(message.WRFactorTypeID) : options.longs === $Number ? new $util.LongBits(message.WRFactorTypeID.low >>> 0, message.WRFactorTypeID.high >>> 0).toNumber(true) : message.WRFactorTypeID;
-            return object;
-        };
-
-        DeliveryOrderDetail.prototype.toJSON = function() {
-            return DeliveryOrderDetail.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return DeliveryOrderDetail;
     })();
 
@@ -11484,10 +6627,6 @@ export const qvt = $root.qvt = (() => {
         DeliveryOrderRsp.prototype.ClientSerialNo = "";
         DeliveryOrderRsp.prototype.DeliveryOrderDetails = $util.emptyArray;
         DeliveryOrderRsp.prototype.OrderTime = "";
-
-        DeliveryOrderRsp.create = function(properties) {
-            return new DeliveryOrderRsp(properties);
-        };
 
         DeliveryOrderRsp.encode = function (message, writer, _depth) {
             if (!writer)
@@ -11532,7 +6671,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.DeliveryOrderRsp();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -11597,81 +6736,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        DeliveryOrderRsp.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.DeliveryOrderRsp)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.DeliveryOrderRsp: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.DeliveryOrderRsp();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.DeliveryOrderRsp.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.RetCode != null)
-                message.RetCode = object.RetCode | 0;
-            if (object.RetDesc != null)
-                message.RetDesc = $String(object.RetDesc);
-            if (object.ClientSerialNo != null)
-                message.ClientSerialNo = $String(object.ClientSerialNo);
-            if (object.DeliveryOrderDetails) {
-                if (!$Array.isArray(object.DeliveryOrderDetails))
-                    throw $TypeError(".qvt.DeliveryOrderRsp.DeliveryOrderDetails: array expected");
-                message.DeliveryOrderDetails = $Array(object.DeliveryOrderDetails.length);
-                for (let i = 0; i < object.DeliveryOrderDetails.length; ++i) {
-                    if (!$util.isObject(object.DeliveryOrderDetails[i]))
-                        throw $TypeError(".qvt.DeliveryOrderRsp.DeliveryOrderDetails: object expected");
-                    message.DeliveryOrderDetails[i] = $root.qvt.DeliveryOrderDetail.fromObject(object.DeliveryOrderDetails[i], _depth + 1);
-                }
-            }
-            if (object.OrderTime != null)
-                message.OrderTime = $String(object.OrderTime);
-            return message;
-        };
-
-        DeliveryOrderRsp.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.arrays || options.defaults)
-                object.DeliveryOrderDetails = [];
-            if (options.defaults) {
-                object.Header = null;
-                object.RetCode = 0;
-                object.RetDesc = "";
-                object.ClientSerialNo = "";
-                object.OrderTime = "";
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.RetCode != null && $Object.hasOwnProperty.call(message, "RetCode"))
-                object.RetCode = message.RetCode;
-            if (message.RetDesc != null && $Object.hasOwnProperty.call(message, "RetDesc"))
-                object.RetDesc = message.RetDesc;
-            if (message.ClientSerialNo != null && $Object.hasOwnProperty.call(message, "ClientSerialNo"))
-                object.ClientSerialNo = message.ClientSerialNo;
-            if (message.DeliveryOrderDetails && message.DeliveryOrderDetails.length) {
-                object.DeliveryOrderDetails = $Array(message.DeliveryOrderDetails.length);
-                for (let j = 0; j < message.DeliveryOrderDetails.length; ++j)
-                    object.DeliveryOrderDetails[j] = $root.qvt.DeliveryOrderDetail.toObject(message.DeliveryOrderDetails[j], options, _depth + 1);
-            }
-            if (message.OrderTime != null && $Object.hasOwnProperty.call(message, "OrderTime"))
-                object.OrderTime = message.OrderTime;
-            return object;
-        };
-
-        DeliveryOrderRsp.prototype.toJSON = function() {
-            return DeliveryOrderRsp.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return DeliveryOrderRsp;
     })();
 
@@ -11693,10 +6757,6 @@ export const qvt = $root.qvt = (() => {
         OfflineDeliveryReq.prototype.DeliveryLot = 0;
         OfflineDeliveryReq.prototype.DeliveryInfo = "";
         OfflineDeliveryReq.prototype.ClientTicket = "";
-
-        OfflineDeliveryReq.create = function(properties) {
-            return new OfflineDeliveryReq(properties);
-        };
 
         OfflineDeliveryReq.encode = function (message, writer, _depth) {
             if (!writer)
@@ -11746,7 +6806,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.OfflineDeliveryReq();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -11827,100 +6887,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        OfflineDeliveryReq.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.OfflineDeliveryReq)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.OfflineDeliveryReq: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.OfflineDeliveryReq();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.OfflineDeliveryReq.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.AccountID != null)
-                if ($util.Long)
-                    message.AccountID = $util.Long.fromValue(object.AccountID, true);
-                else if (typeof object.AccountID === "string")
-                    message.AccountID = $parseInt(object.AccountID, 10);
-                else if (typeof object.AccountID === "number")
-                    message.AccountID = object.AccountID;
-                else if (typeof object.AccountID === "object")
-                    message.AccountID = new $util.LongBits(object.AccountID.low >>> 0, object.AccountID.high >>> 0).toNumber(true);
-            if (object.UserID != null)
-                message.UserID = object.UserID >>> 0;
-            if (object.GoodsCode != null)
-                message.GoodsCode = $String(object.GoodsCode);
-            if (object.GoodsID != null)
-                message.GoodsID = object.GoodsID >>> 0;
-            if (object.BuyOrSell != null)
-                message.BuyOrSell = object.BuyOrSell >>> 0;
-            if (object.DeliveryLot != null)
-                message.DeliveryLot = object.DeliveryLot >>> 0;
-            if (object.DeliveryInfo != null)
-                message.DeliveryInfo = $String(object.DeliveryInfo);
-            if (object.ClientTicket != null)
-                message.ClientTicket = $String(object.ClientTicket);
-            return message;
-        };
-
-        OfflineDeliveryReq.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.AccountID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.AccountID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.UserID = 0;
-                object.GoodsCode = "";
-                object.GoodsID = 0;
-                object.BuyOrSell = 0;
-                object.DeliveryLot = 0;
-                object.DeliveryInfo = "";
-                object.ClientTicket = "";
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.AccountID != null && $Object.hasOwnProperty.call(message, "AccountID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.AccountID = typeof message.AccountID === "number" ? $BigInt(message.AccountID) : $util.Long.fromBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0, true).toBigInt();
-                else if (typeof message.AccountID === "number")
-                    object.AccountID = options.longs === $String ? $String(message.AccountID) : message.AccountID;
-                else
-                    object.AccountID = options.longs === $String ? $util.Long.prototype.toString.call(message.AccountID) : options.longs === $Number ? new $util.LongBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0).toNumber(true) : message.AccountID;
-            if (message.UserID != null && $Object.hasOwnProperty.call(message, "UserID"))
-                object.UserID = message.UserID;
-            if (message.GoodsCode != null && $Object.hasOwnProperty.call(message, "GoodsCode"))
-                object.GoodsCode = message.GoodsCode;
-            if (message.GoodsID != null && $Object.hasOwnProperty.call(message, "GoodsID"))
-                object.GoodsID = message.GoodsID;
-            if (message.BuyOrSell != null && $Object.hasOwnProperty.call(message, "BuyOrSell"))
-                object.BuyOrSell = message.BuyOrSell;
-            if (message.DeliveryLot != null && $Object.hasOwnProperty.call(message, "DeliveryLot"))
-                object.DeliveryLot = message.DeliveryLot;
-            if (message.DeliveryInfo != null && $Object.hasOwnProperty.call(message, "DeliveryInfo"))
-                object.DeliveryInfo = message.DeliveryInfo;
-            if (message.ClientTicket != null && $Object.hasOwnProperty.call(message, "ClientTicket"))
-                object.ClientTicket = message.ClientTicket;
-            return object;
-        };
-
-        OfflineDeliveryReq.prototype.toJSON = function() {
-            return OfflineDeliveryReq.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return OfflineDeliveryReq;
     })();
 
@@ -11940,10 +6906,6 @@ export const qvt = $root.qvt = (() => {
         OfflineDeliveryRsp.prototype.UserID = 0;
         OfflineDeliveryRsp.prototype.ApplyID = $util.Long ? $util.Long.fromBits(0,0,true) : 0;
         OfflineDeliveryRsp.prototype.ClientTicket = "";
-
-        OfflineDeliveryRsp.create = function(properties) {
-            return new OfflineDeliveryRsp(properties);
-        };
 
         OfflineDeliveryRsp.encode = function (message, writer, _depth) {
             if (!writer)
@@ -11989,7 +6951,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.OfflineDeliveryRsp();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -12058,106 +7020,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        OfflineDeliveryRsp.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.OfflineDeliveryRsp)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.OfflineDeliveryRsp: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.OfflineDeliveryRsp();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.OfflineDeliveryRsp.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.RetCode != null)
-                message.RetCode = object.RetCode | 0;
-            if (object.RetDesc != null)
-                message.RetDesc = $String(object.RetDesc);
-            if (object.AccountID != null)
-                if ($util.Long)
-                    message.AccountID = $util.Long.fromValue(object.AccountID, true);
-                else if (typeof object.AccountID === "string")
-                    message.AccountID = $parseInt(object.AccountID, 10);
-                else if (typeof object.AccountID === "number")
-                    message.AccountID = object.AccountID;
-                else if (typeof object.AccountID === "object")
-                    message.AccountID = new $util.LongBits(object.AccountID.low >>> 0, object.AccountID.high >>> 0).toNumber(true);
-            if (object.UserID != null)
-                message.UserID = object.UserID >>> 0;
-            if (object.ApplyID != null)
-                if ($util.Long)
-                    message.ApplyID = $util.Long.fromValue(object.ApplyID, true);
-                else if (typeof object.ApplyID === "string")
-                    message.ApplyID = $parseInt(object.ApplyID, 10);
-                else if (typeof object.ApplyID === "number")
-                    message.ApplyID = object.ApplyID;
-                else if (typeof object.ApplyID === "object")
-                    message.ApplyID = new $util.LongBits(object.ApplyID.low >>> 0, object.ApplyID.high >>> 0).toNumber(true);
-            if (object.ClientTicket != null)
-                message.ClientTicket = $String(object.ClientTicket);
-            return message;
-        };
-
-        OfflineDeliveryRsp.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                object.RetCode = 0;
-                object.RetDesc = "";
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.AccountID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.AccountID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.UserID = 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.ApplyID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.ApplyID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.ClientTicket = "";
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.RetCode != null && $Object.hasOwnProperty.call(message, "RetCode"))
-                object.RetCode = message.RetCode;
-            if (message.RetDesc != null && $Object.hasOwnProperty.call(message, "RetDesc"))
-                object.RetDesc = message.RetDesc;
-            if (message.AccountID != null && $Object.hasOwnProperty.call(message, "AccountID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.AccountID = typeof message.AccountID === "number" ? $BigInt(message.AccountID) : $util.Long.fromBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0, true).toBigInt();
-                else if (typeof message.AccountID === "number")
-                    object.AccountID = options.longs === $String ? $String(message.AccountID) : message.AccountID;
-                else
-                    object.AccountID = options.longs === $String ? $util.Long.prototype.toString.call(message.AccountID) : options.longs === $Number ? new $util.LongBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0).toNumber(true) : message.AccountID;
-            if (message.UserID != null && $Object.hasOwnProperty.call(message, "UserID"))
-                object.UserID = message.UserID;
-            if (message.ApplyID != null && $Object.hasOwnProperty.call(message, "ApplyID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.ApplyID = typeof message.ApplyID === "number" ? $BigInt(message.ApplyID) : $util.Long.fromBits(message.ApplyID.low >>> 0, message.ApplyID.high >>> 0, true).toBigInt();
-                else if (typeof message.ApplyID === "number")
-                    object.ApplyID = options.longs === $String ? $String(message.ApplyID) : message.ApplyID;
-                else
-                    object.ApplyID = options.longs === $String ? $util.Long.prototype.toString.call(message.ApplyID) : options.longs === $Number ? new $util.LongBits(message.ApplyID.low >>> 0, message.ApplyID.high >>> 0).toNumber(true) : message.ApplyID;
-            if (message.ClientTicket != null && $Object.hasOwnProperty.call(message, "ClientTicket"))
-                object.ClientTicket = message.ClientTicket;
-            return object;
-        };
-
-        OfflineDeliveryRsp.prototype.toJSON = function() {
-            return OfflineDeliveryRsp.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return OfflineDeliveryRsp;
     })();
 
@@ -12176,10 +7038,6 @@ export const qvt = $root.qvt = (() => {
         OfflineDeliveryApplyCancelOrderReq.prototype.DeliveryOrderID = $util.Long ? $util.Long.fromBits(0,0,true) : 0;
         OfflineDeliveryApplyCancelOrderReq.prototype.ClientSerialNo = "";
         OfflineDeliveryApplyCancelOrderReq.prototype.ClientType = 0;
-
-        OfflineDeliveryApplyCancelOrderReq.create = function(properties) {
-            return new OfflineDeliveryApplyCancelOrderReq(properties);
-        };
 
         OfflineDeliveryApplyCancelOrderReq.encode = function (message, writer, _depth) {
             if (!writer)
@@ -12223,7 +7081,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.OfflineDeliveryApplyCancelOrderReq();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -12286,101 +7144,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        OfflineDeliveryApplyCancelOrderReq.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.OfflineDeliveryApplyCancelOrderReq)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.OfflineDeliveryApplyCancelOrderReq: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.OfflineDeliveryApplyCancelOrderReq();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.OfflineDeliveryApplyCancelOrderReq.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.UserID != null)
-                message.UserID = object.UserID >>> 0;
-            if (object.AccountID != null)
-                if ($util.Long)
-                    message.AccountID = $util.Long.fromValue(object.AccountID, true);
-                else if (typeof object.AccountID === "string")
-                    message.AccountID = $parseInt(object.AccountID, 10);
-                else if (typeof object.AccountID === "number")
-                    message.AccountID = object.AccountID;
-                else if (typeof object.AccountID === "object")
-                    message.AccountID = new $util.LongBits(object.AccountID.low >>> 0, object.AccountID.high >>> 0).toNumber(true);
-            if (object.DeliveryOrderID != null)
-                if ($util.Long)
-                    message.DeliveryOrderID = $util.Long.fromValue(object.DeliveryOrderID, true);
-                else if (typeof object.DeliveryOrderID === "string")
-                    message.DeliveryOrderID = $parseInt(object.DeliveryOrderID, 10);
-                else if (typeof object.DeliveryOrderID === "number")
-                    message.DeliveryOrderID = object.DeliveryOrderID;
-                else if (typeof object.DeliveryOrderID === "object")
-                    message.DeliveryOrderID = new $util.LongBits(object.DeliveryOrderID.low >>> 0, object.DeliveryOrderID.high >>> 0).toNumber(true);
-            if (object.ClientSerialNo != null)
-                message.ClientSerialNo = $String(object.ClientSerialNo);
-            if (object.ClientType != null)
-                message.ClientType = object.ClientType >>> 0;
-            return message;
-        };
-
-        OfflineDeliveryApplyCancelOrderReq.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                object.UserID = 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.AccountID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.AccountID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.DeliveryOrderID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.DeliveryOrderID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.ClientSerialNo = "";
-                object.ClientType = 0;
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.UserID != null && $Object.hasOwnProperty.call(message, "UserID"))
-                object.UserID = message.UserID;
-            if (message.AccountID != null && $Object.hasOwnProperty.call(message, "AccountID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.AccountID = typeof message.AccountID === "number" ? $BigInt(message.AccountID) : $util.Long.fromBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0, true).toBigInt();
-                else if (typeof message.AccountID === "number")
-                    object.AccountID = options.longs === $String ? $String(message.AccountID) : message.AccountID;
-                else
-                    object.AccountID = options.longs === $String ? $util.Long.prototype.toString.call(message.AccountID) : options.longs === $Number ? new $util.LongBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0).toNumber(true) : message.AccountID;
-            if (message.DeliveryOrderID != null && $Object.hasOwnProperty.call(message, "DeliveryOrderID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.DeliveryOrderID = typeof message.DeliveryOrderID === "number" ? $BigInt(message.DeliveryOrderID) : $util.Long.fromBits(message.DeliveryOrderID.low >>> 0, message.DeliveryOrderID.high >>> 0, true).toBigInt();
-                else if (typeof message.DeliveryOrderID === "number")
-                    object.DeliveryOrderID = options.longs === $String ? $String(message.DeliveryOrderID) : message.DeliveryOrderID;
-                else
-                    object.DeliveryOrderID = options.longs === $String ? $util.Long.prototype.toString.call(message.DeliveryOrderID) : options.longs === $Number ? new $util.LongBits(message.DeliveryOrderID.low >>> 0, message.DeliveryOrderID.high >>> 0).toNumber(true) : message.DeliveryOrderID;
-            if (message.ClientSerialNo != null && $Object.hasOwnProperty.call(message, "ClientSerialNo"))
-                object.ClientSerialNo = message.ClientSerialNo;
-            if (message.ClientType != null && $Object.hasOwnProperty.call(message, "ClientType"))
-                object.ClientType = message.ClientType;
-            return object;
-        };
-
-        OfflineDeliveryApplyCancelOrderReq.prototype.toJSON = function() {
-            return OfflineDeliveryApplyCancelOrderReq.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return OfflineDeliveryApplyCancelOrderReq;
     })();
 
@@ -12400,10 +7163,6 @@ export const qvt = $root.qvt = (() => {
         OfflineDeliveryApplyCancelOrderRsp.prototype.UserID = 0;
         OfflineDeliveryApplyCancelOrderRsp.prototype.AccountID = $util.Long ? $util.Long.fromBits(0,0,true) : 0;
         OfflineDeliveryApplyCancelOrderRsp.prototype.ClientSerialNo = "";
-
-        OfflineDeliveryApplyCancelOrderRsp.create = function(properties) {
-            return new OfflineDeliveryApplyCancelOrderRsp(properties);
-        };
 
         OfflineDeliveryApplyCancelOrderRsp.encode = function (message, writer, _depth) {
             if (!writer)
@@ -12449,7 +7208,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.OfflineDeliveryApplyCancelOrderRsp();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -12518,106 +7277,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        OfflineDeliveryApplyCancelOrderRsp.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.OfflineDeliveryApplyCancelOrderRsp)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.OfflineDeliveryApplyCancelOrderRsp: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.OfflineDeliveryApplyCancelOrderRsp();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.OfflineDeliveryApplyCancelOrderRsp.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.RetCode != null)
-                message.RetCode = object.RetCode | 0;
-            if (object.RetDesc != null)
-                message.RetDesc = $String(object.RetDesc);
-            if (object.DeliveryOrderID != null)
-                if ($util.Long)
-                    message.DeliveryOrderID = $util.Long.fromValue(object.DeliveryOrderID, true);
-                else if (typeof object.DeliveryOrderID === "string")
-                    message.DeliveryOrderID = $parseInt(object.DeliveryOrderID, 10);
-                else if (typeof object.DeliveryOrderID === "number")
-                    message.DeliveryOrderID = object.DeliveryOrderID;
-                else if (typeof object.DeliveryOrderID === "object")
-                    message.DeliveryOrderID = new $util.LongBits(object.DeliveryOrderID.low >>> 0, object.DeliveryOrderID.high >>> 0).toNumber(true);
-            if (object.UserID != null)
-                message.UserID = object.UserID >>> 0;
-            if (object.AccountID != null)
-                if ($util.Long)
-                    message.AccountID = $util.Long.fromValue(object.AccountID, true);
-                else if (typeof object.AccountID === "string")
-                    message.AccountID = $parseInt(object.AccountID, 10);
-                else if (typeof object.AccountID === "number")
-                    message.AccountID = object.AccountID;
-                else if (typeof object.AccountID === "object")
-                    message.AccountID = new $util.LongBits(object.AccountID.low >>> 0, object.AccountID.high >>> 0).toNumber(true);
-            if (object.ClientSerialNo != null)
-                message.ClientSerialNo = $String(object.ClientSerialNo);
-            return message;
-        };
-
-        OfflineDeliveryApplyCancelOrderRsp.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                object.RetCode = 0;
-                object.RetDesc = "";
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.DeliveryOrderID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.DeliveryOrderID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.UserID = 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.AccountID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.AccountID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.ClientSerialNo = "";
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.RetCode != null && $Object.hasOwnProperty.call(message, "RetCode"))
-                object.RetCode = message.RetCode;
-            if (message.RetDesc != null && $Object.hasOwnProperty.call(message, "RetDesc"))
-                object.RetDesc = message.RetDesc;
-            if (message.DeliveryOrderID != null && $Object.hasOwnProperty.call(message, "DeliveryOrderID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.DeliveryOrderID = typeof message.DeliveryOrderID === "number" ? $BigInt(message.DeliveryOrderID) : $util.Long.fromBits(message.DeliveryOrderID.low >>> 0, message.DeliveryOrderID.high >>> 0, true).toBigInt();
-                else if (typeof message.DeliveryOrderID === "number")
-                    object.DeliveryOrderID = options.longs === $String ? $String(message.DeliveryOrderID) : message.DeliveryOrderID;
-                else
-                    object.DeliveryOrderID = options.longs === $String ? $util.Long.prototype.toString.call(message.DeliveryOrderID) : options.longs === $Number ? new $util.LongBits(message.DeliveryOrderID.low >>> 0, message.DeliveryOrderID.high >>> 0).toNumber(true) : message.DeliveryOrderID;
-            if (message.UserID != null && $Object.hasOwnProperty.call(message, "UserID"))
-                object.UserID = message.UserID;
-            if (message.AccountID != null && $Object.hasOwnProperty.call(message, "AccountID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.AccountID = typeof message.AccountID === "number" ? $BigInt(message.AccountID) : $util.Long.fromBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0, true).toBigInt();
-                else if (typeof message.AccountID === "number")
-                    object.AccountID = options.longs === $String ? $String(message.AccountID) : message.AccountID;
-                else
-                    object.AccountID = options.longs === $String ? $util.Long.prototype.toString.call(message.AccountID) : options.longs === $Number ? new $util.LongBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0).toNumber(true) : message.AccountID;
-            if (message.ClientSerialNo != null && $Object.hasOwnProperty.call(message, "ClientSerialNo"))
-                object.ClientSerialNo = message.ClientSerialNo;
-            return object;
-        };
-
-        OfflineDeliveryApplyCancelOrderRsp.prototype.toJSON = function() {
-            return OfflineDeliveryApplyCancelOrderRsp.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return OfflineDeliveryApplyCancelOrderRsp;
     })();
 
@@ -12636,10 +7295,6 @@ export const qvt = $root.qvt = (() => {
         PerformanceContractedApplyReq.prototype.Applicant = $util.Long ? $util.Long.fromBits(0,0,true) : 0;
         PerformanceContractedApplyReq.prototype.ApplyRemark = "";
         PerformanceContractedApplyReq.prototype.Attachment = "";
-
-        PerformanceContractedApplyReq.create = function(properties) {
-            return new PerformanceContractedApplyReq(properties);
-        };
 
         PerformanceContractedApplyReq.encode = function (message, writer, _depth) {
             if (!writer)
@@ -12683,7 +7338,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.PerformanceContractedApplyReq();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -12746,101 +7401,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        PerformanceContractedApplyReq.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.PerformanceContractedApplyReq)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.PerformanceContractedApplyReq: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.PerformanceContractedApplyReq();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.PerformanceContractedApplyReq.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.PerformancePlanID != null)
-                if ($util.Long)
-                    message.PerformancePlanID = $util.Long.fromValue(object.PerformancePlanID, true);
-                else if (typeof object.PerformancePlanID === "string")
-                    message.PerformancePlanID = $parseInt(object.PerformancePlanID, 10);
-                else if (typeof object.PerformancePlanID === "number")
-                    message.PerformancePlanID = object.PerformancePlanID;
-                else if (typeof object.PerformancePlanID === "object")
-                    message.PerformancePlanID = new $util.LongBits(object.PerformancePlanID.low >>> 0, object.PerformancePlanID.high >>> 0).toNumber(true);
-            if (object.BreachType != null)
-                message.BreachType = object.BreachType >>> 0;
-            if (object.Applicant != null)
-                if ($util.Long)
-                    message.Applicant = $util.Long.fromValue(object.Applicant, true);
-                else if (typeof object.Applicant === "string")
-                    message.Applicant = $parseInt(object.Applicant, 10);
-                else if (typeof object.Applicant === "number")
-                    message.Applicant = object.Applicant;
-                else if (typeof object.Applicant === "object")
-                    message.Applicant = new $util.LongBits(object.Applicant.low >>> 0, object.Applicant.high >>> 0).toNumber(true);
-            if (object.ApplyRemark != null)
-                message.ApplyRemark = $String(object.ApplyRemark);
-            if (object.Attachment != null)
-                message.Attachment = $String(object.Attachment);
-            return message;
-        };
-
-        PerformanceContractedApplyReq.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.PerformancePlanID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.PerformancePlanID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.BreachType = 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.Applicant = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.Applicant = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.ApplyRemark = "";
-                object.Attachment = "";
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.PerformancePlanID != null && $Object.hasOwnProperty.call(message, "PerformancePlanID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.PerformancePlanID = typeof message.PerformancePlanID === "number" ? $BigInt(message.PerformancePlanID) : $util.Long.fromBits(message.PerformancePlanID.low >>> 0, message.PerformancePlanID.high >>> 0, true).toBigInt();
-                else if (typeof message.PerformancePlanID === "number")
-                    object.PerformancePlanID = options.longs === $String ? $String(message.PerformancePlanID) : message.PerformancePlanID;
-                else
-                    object.PerformancePlanID = options.longs === $String ? $util.Long.prototype.toString.call(message.PerformancePlanID) : options.longs === $Number ? new $util.LongBits(message.PerformancePlanID.low >>> 0, message.PerformancePlanID.high >>> 0).toNumber(true) : message.PerformancePlanID;
-            if (message.BreachType != null && $Object.hasOwnProperty.call(message, "BreachType"))
-                object.BreachType = message.BreachType;
-            if (message.Applicant != null && $Object.hasOwnProperty.call(message, "Applicant"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.Applicant = typeof message.Applicant === "number" ? $BigInt(message.Applicant) : $util.Long.fromBits(message.Applicant.low >>> 0, message.Applicant.high >>> 0, true).toBigInt();
-                else if (typeof message.Applicant === "number")
-                    object.Applicant = options.longs === $String ? $String(message.Applicant) : message.Applicant;
-                else
-                    object.Applicant = options.longs === $String ? $util.Long.prototype.toString.call(message.Applicant) : options.longs === $Number ? new $util.LongBits(message.Applicant.low >>> 0, message.Applicant.high >>> 0).toNumber(true) : message.Applicant;
-            if (message.ApplyRemark != null && $Object.hasOwnProperty.call(message, "ApplyRemark"))
-                object.ApplyRemark = message.ApplyRemark;
-            if (message.Attachment != null && $Object.hasOwnProperty.call(message, "Attachment"))
-                object.Attachment = message.Attachment;
-            return object;
-        };
-
-        PerformanceContractedApplyReq.prototype.toJSON = function() {
-            return PerformanceContractedApplyReq.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return PerformanceContractedApplyReq;
     })();
 
@@ -12857,10 +7417,6 @@ export const qvt = $root.qvt = (() => {
         PerformanceContractedApplyRsp.prototype.RetCode = 0;
         PerformanceContractedApplyRsp.prototype.RetDesc = "";
         PerformanceContractedApplyRsp.prototype.PerformancePlanID = $util.Long ? $util.Long.fromBits(0,0,true) : 0;
-
-        PerformanceContractedApplyRsp.create = function(properties) {
-            return new PerformanceContractedApplyRsp(properties);
-        };
 
         PerformanceContractedApplyRsp.encode = function (message, writer, _depth) {
             if (!writer)
@@ -12900,7 +7456,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.PerformanceContractedApplyRsp();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -12951,75 +7507,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        PerformanceContractedApplyRsp.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.PerformanceContractedApplyRsp)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.PerformanceContractedApplyRsp: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.PerformanceContractedApplyRsp();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.PerformanceContractedApplyRsp.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.RetCode != null)
-                message.RetCode = object.RetCode | 0;
-            if (object.RetDesc != null)
-                message.RetDesc = $String(object.RetDesc);
-            if (object.PerformancePlanID != null)
-                if ($util.Long)
-                    message.PerformancePlanID = $util.Long.fromValue(object.PerformancePlanID, true);
-                else if (typeof object.PerformancePlanID === "string")
-                    message.PerformancePlanID = $parseInt(object.PerformancePlanID, 10);
-                else if (typeof object.PerformancePlanID === "number")
-                    message.PerformancePlanID = object.PerformancePlanID;
-                else if (typeof object.PerformancePlanID === "object")
-                    message.PerformancePlanID = new $util.LongBits(object.PerformancePlanID.low >>> 0, object.PerformancePlanID.high >>> 0).toNumber(true);
-            return message;
-        };
-
-        PerformanceContractedApplyRsp.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                object.RetCode = 0;
-                object.RetDesc = "";
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.PerformancePlanID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.PerformancePlanID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.RetCode != null && $Object.hasOwnProperty.call(message, "RetCode"))
-                object.RetCode = message.RetCode;
-            if (message.RetDesc != null && $Object.hasOwnProperty.call(message, "RetDesc"))
-                object.RetDesc = message.RetDesc;
-            if (message.PerformancePlanID != null && $Object.hasOwnProperty.call(message, "PerformancePlanID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.PerformancePlanID = typeof message.PerformancePlanID === "number" ? $BigInt(message.PerformancePlanID) : $util.Long.fromBits(message.PerformancePlanID.low >>> 0, message.PerformancePlanID.high >>> 0, true).toBigInt();
-                else if (typeof message.PerformancePlanID === "number")
-                    object.PerformancePlanID = options.longs === $String ? $String(message.PerformancePlanID) : message.PerformancePlanID;
-                else
-                    object.PerformancePlanID = options.longs === $String ? $util.Long.prototype.toString.call(message.PerformancePlanID) : options.longs === $Number ? new $util.LongBits(message.PerformancePlanID.low >>> 0, message.PerformancePlanID.high >>> 0).toNumber(true) : message.PerformancePlanID;
-            return object;
-        };
-
-        PerformanceContractedApplyRsp.prototype.toJSON = function() {
-            return PerformanceContractedApplyRsp.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return PerformanceContractedApplyRsp;
     })();
 
@@ -13037,10 +7524,6 @@ export const qvt = $root.qvt = (() => {
         PerformanceDelayApplyReq.prototype.delaydays = 0;
         PerformanceDelayApplyReq.prototype.applicant = $util.Long ? $util.Long.fromBits(0,0,true) : 0;
         PerformanceDelayApplyReq.prototype.applyremark = "";
-
-        PerformanceDelayApplyReq.create = function(properties) {
-            return new PerformanceDelayApplyReq(properties);
-        };
 
         PerformanceDelayApplyReq.encode = function (message, writer, _depth) {
             if (!writer)
@@ -13082,7 +7565,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.PerformanceDelayApplyReq();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -13139,96 +7622,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        PerformanceDelayApplyReq.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.PerformanceDelayApplyReq)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.PerformanceDelayApplyReq: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.PerformanceDelayApplyReq();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.PerformanceDelayApplyReq.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.PerformancePlanStepID != null)
-                if ($util.Long)
-                    message.PerformancePlanStepID = $util.Long.fromValue(object.PerformancePlanStepID, true);
-                else if (typeof object.PerformancePlanStepID === "string")
-                    message.PerformancePlanStepID = $parseInt(object.PerformancePlanStepID, 10);
-                else if (typeof object.PerformancePlanStepID === "number")
-                    message.PerformancePlanStepID = object.PerformancePlanStepID;
-                else if (typeof object.PerformancePlanStepID === "object")
-                    message.PerformancePlanStepID = new $util.LongBits(object.PerformancePlanStepID.low >>> 0, object.PerformancePlanStepID.high >>> 0).toNumber(true);
-            if (object.delaydays != null)
-                message.delaydays = object.delaydays >>> 0;
-            if (object.applicant != null)
-                if ($util.Long)
-                    message.applicant = $util.Long.fromValue(object.applicant, true);
-                else if (typeof object.applicant === "string")
-                    message.applicant = $parseInt(object.applicant, 10);
-                else if (typeof object.applicant === "number")
-                    message.applicant = object.applicant;
-                else if (typeof object.applicant === "object")
-                    message.applicant = new $util.LongBits(object.applicant.low >>> 0, object.applicant.high >>> 0).toNumber(true);
-            if (object.applyremark != null)
-                message.applyremark = $String(object.applyremark);
-            return message;
-        };
-
-        PerformanceDelayApplyReq.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.PerformancePlanStepID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.PerformancePlanStepID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.delaydays = 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.applicant = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.applicant = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.applyremark = "";
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.PerformancePlanStepID != null && $Object.hasOwnProperty.call(message, "PerformancePlanStepID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.PerformancePlanStepID = typeof message.PerformancePlanStepID === "number" ? $BigInt(message.PerformancePlanStepID) : $util.Long.fromBits(message.PerformancePlanStepID.low >>> 0, message.PerformancePlanStepID.high >>> 0, true).toBigInt();
-                else if (typeof message.PerformancePlanStepID === "number")
-                    object.PerformancePlanStepID = options.longs === $String ? $String(message.PerformancePlanStepID) : message.PerformancePlanStepID;
-                else
-                    object.PerformancePlanStepID = options.longs === $String ? $util.Long.prototype.toString.call(message.PerformancePlanStepID) : options.longs === $Number ? new $util.LongBits(message.PerformancePlanStepID.low >>> 0, message.PerformancePlanStepID.high >>> 0).toNumber(true) : message.PerformancePlanStepID;
-            if (message.delaydays != null && $Object.hasOwnProperty.call(message, "delaydays"))
-                object.delaydays = message.delaydays;
-            if (message.applicant != null && $Object.hasOwnProperty.call(message, "applicant"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.applicant = typeof message.applicant === "number" ? $BigInt(message.applicant) : $util.Long.fromBits(message.applicant.low >>> 0, message.applicant.high >>> 0, true).toBigInt();
-                else if (typeof message.applicant === "number")
-                    object.applicant = options.longs === $String ? $String(message.applicant) : message.applicant;
-                else
-                    object.applicant = options.longs === $String ? $util.Long.prototype.toString.call(message.applicant) : options.longs === $Number ? new $util.LongBits(message.applicant.low >>> 0, message.applicant.high >>> 0).toNumber(true) : message.applicant;
-            if (message.applyremark != null && $Object.hasOwnProperty.call(message, "applyremark"))
-                object.applyremark = message.applyremark;
-            return object;
-        };
-
-        PerformanceDelayApplyReq.prototype.toJSON = function() {
-            return PerformanceDelayApplyReq.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return PerformanceDelayApplyReq;
     })();
 
@@ -13246,10 +7639,6 @@ export const qvt = $root.qvt = (() => {
         PerformanceDelayApplyRsp.prototype.RetDesc = "";
         PerformanceDelayApplyRsp.prototype.PerformancePlanStepID = $util.Long ? $util.Long.fromBits(0,0,true) : 0;
         PerformanceDelayApplyRsp.prototype.applicant = $util.Long ? $util.Long.fromBits(0,0,true) : 0;
-
-        PerformanceDelayApplyRsp.create = function(properties) {
-            return new PerformanceDelayApplyRsp(properties);
-        };
 
         PerformanceDelayApplyRsp.encode = function (message, writer, _depth) {
             if (!writer)
@@ -13291,7 +7680,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.PerformanceDelayApplyRsp();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -13348,96 +7737,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        PerformanceDelayApplyRsp.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.PerformanceDelayApplyRsp)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.PerformanceDelayApplyRsp: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.PerformanceDelayApplyRsp();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.PerformanceDelayApplyRsp.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.RetCode != null)
-                message.RetCode = object.RetCode | 0;
-            if (object.RetDesc != null)
-                message.RetDesc = $String(object.RetDesc);
-            if (object.PerformancePlanStepID != null)
-                if ($util.Long)
-                    message.PerformancePlanStepID = $util.Long.fromValue(object.PerformancePlanStepID, true);
-                else if (typeof object.PerformancePlanStepID === "string")
-                    message.PerformancePlanStepID = $parseInt(object.PerformancePlanStepID, 10);
-                else if (typeof object.PerformancePlanStepID === "number")
-                    message.PerformancePlanStepID = object.PerformancePlanStepID;
-                else if (typeof object.PerformancePlanStepID === "object")
-                    message.PerformancePlanStepID = new $util.LongBits(object.PerformancePlanStepID.low >>> 0, object.PerformancePlanStepID.high >>> 0).toNumber(true);
-            if (object.applicant != null)
-                if ($util.Long)
-                    message.applicant = $util.Long.fromValue(object.applicant, true);
-                else if (typeof object.applicant === "string")
-                    message.applicant = $parseInt(object.applicant, 10);
-                else if (typeof object.applicant === "number")
-                    message.applicant = object.applicant;
-                else if (typeof object.applicant === "object")
-                    message.applicant = new $util.LongBits(object.applicant.low >>> 0, object.applicant.high >>> 0).toNumber(true);
-            return message;
-        };
-
-        PerformanceDelayApplyRsp.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                object.RetCode = 0;
-                object.RetDesc = "";
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.PerformancePlanStepID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.PerformancePlanStepID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.applicant = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.applicant = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.RetCode != null && $Object.hasOwnProperty.call(message, "RetCode"))
-                object.RetCode = message.RetCode;
-            if (message.RetDesc != null && $Object.hasOwnProperty.call(message, "RetDesc"))
-                object.RetDesc = message.RetDesc;
-            if (message.PerformancePlanStepID != null && $Object.hasOwnProperty.call(message, "PerformancePlanStepID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.PerformancePlanStepID = typeof message.PerformancePlanStepID === "number" ? $BigInt(message.PerformancePlanStepID) : $util.Long.fromBits(message.PerformancePlanStepID.low >>> 0, message.PerformancePlanStepID.high >>> 0, true).toBigInt();
-                else if (typeof message.PerformancePlanStepID === "number")
-                    object.PerformancePlanStepID = options.longs === $String ? $String(message.PerformancePlanStepID) : message.PerformancePlanStepID;
-                else
-                    object.PerformancePlanStepID = options.longs === $String ? $util.Long.prototype.toString.call(message.PerformancePlanStepID) : options.longs === $Number ? new $util.LongBits(message.PerformancePlanStepID.low >>> 0, message.PerformancePlanStepID.high >>> 0).toNumber(true) : message.PerformancePlanStepID;
-            if (message.applicant != null && $Object.hasOwnProperty.call(message, "applicant"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.applicant = typeof message.applicant === "number" ? $BigInt(message.applicant) : $util.Long.fromBits(message.applicant.low >>> 0, message.applicant.high >>> 0, true).toBigInt();
-                else if (typeof message.applicant === "number")
-                    object.applicant = options.longs === $String ? $String(message.applicant) : message.applicant;
-                else
-                    object.applicant = options.longs === $String ? $util.Long.prototype.toString.call(message.applicant) : options.longs === $Number ? new $util.LongBits(message.applicant.low >>> 0, message.applicant.high >>> 0).toNumber(true) : message.applicant;
-            return object;
-        };
-
-        PerformanceDelayApplyRsp.prototype.toJSON = function() {
-            return PerformanceDelayApplyRsp.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return PerformanceDelayApplyRsp;
     })();
 
@@ -13457,10 +7756,6 @@ export const qvt = $root.qvt = (() => {
         PerformanceManualConfirmReq.prototype.StepRemark = "";
         PerformanceManualConfirmReq.prototype.OverShortQty = 0;
         PerformanceManualConfirmReq.prototype.ExpressFee = 0;
-
-        PerformanceManualConfirmReq.create = function(properties) {
-            return new PerformanceManualConfirmReq(properties);
-        };
 
         PerformanceManualConfirmReq.encode = function (message, writer, _depth) {
             if (!writer)
@@ -13506,7 +7801,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.PerformanceManualConfirmReq();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -13575,90 +7870,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        PerformanceManualConfirmReq.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.PerformanceManualConfirmReq)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.PerformanceManualConfirmReq: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.PerformanceManualConfirmReq();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.PerformanceManualConfirmReq.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.PerformancePlanStepID != null)
-                if ($util.Long)
-                    message.PerformancePlanStepID = $util.Long.fromValue(object.PerformancePlanStepID, true);
-                else if (typeof object.PerformancePlanStepID === "string")
-                    message.PerformancePlanStepID = $parseInt(object.PerformancePlanStepID, 10);
-                else if (typeof object.PerformancePlanStepID === "number")
-                    message.PerformancePlanStepID = object.PerformancePlanStepID;
-                else if (typeof object.PerformancePlanStepID === "object")
-                    message.PerformancePlanStepID = new $util.LongBits(object.PerformancePlanStepID.low >>> 0, object.PerformancePlanStepID.high >>> 0).toNumber(true);
-            if (object.OverShortAmount != null)
-                message.OverShortAmount = $Number(object.OverShortAmount);
-            if (object.PerformanceExecuteSide != null)
-                message.PerformanceExecuteSide = object.PerformanceExecuteSide >>> 0;
-            if (object.StepRemark != null)
-                message.StepRemark = $String(object.StepRemark);
-            if (object.OverShortQty != null)
-                message.OverShortQty = $Number(object.OverShortQty);
-            if (object.ExpressFee != null)
-                message.ExpressFee = $Number(object.ExpressFee);
-            return message;
-        };
-
-        PerformanceManualConfirmReq.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.PerformancePlanStepID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.PerformancePlanStepID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.OverShortAmount = 0;
-                object.PerformanceExecuteSide = 0;
-                object.StepRemark = "";
-                object.OverShortQty = 0;
-                object.ExpressFee = 0;
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.PerformancePlanStepID != null && $Object.hasOwnProperty.call(message, "PerformancePlanStepID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.PerformancePlanStepID = typeof message.PerformancePlanStepID === "number" ? $BigInt(message.PerformancePlanStepID) : $util.Long.fromBits(message.PerformancePlanStepID.low >>> 0, message.PerformancePlanStepID.high >>> 0, true).toBigInt();
-                else if (typeof message.PerformancePlanStepID === "number")
-                    object.PerformancePlanStepID = options.longs === $String ? $String(message.PerformancePlanStepID) : message.PerformancePlanStepID;
-                else
-                    object.PerformancePlanStepID = options.longs === $String ? $util.Long.prototype.toString.call(message.PerformancePlanStepID) : options.longs === $Number ? new $util.LongBits(message.PerformancePlanStepID.low >>> 0, message.PerformancePlanStepID.high >>> 0).toNumber(true) : message.PerformancePlanStepID;
-            if (message.OverShortAmount != null && $Object.hasOwnProperty.call(message, "OverShortAmount"))
-                object.OverShortAmount = options.json && !$isFinite(message.OverShortAmount) ? $String(message.OverShortAmount) : message.OverShortAmount;
-            if (message.PerformanceExecuteSide != null && $Object.hasOwnProperty.call(message, "PerformanceExecuteSide"))
-                object.PerformanceExecuteSide = message.PerformanceExecuteSide;
-            if (message.StepRemark != null && $Object.hasOwnProperty.call(message, "StepRemark"))
-                object.StepRemark = message.StepRemark;
-            if (message.OverShortQty != null && $Object.hasOwnProperty.call(message, "OverShortQty"))
-                object.OverShortQty = options.json && !$isFinite(message.OverShortQty) ? $String(message.OverShortQty) : message.OverShortQty;
-            if (message.ExpressFee != null && $Object.hasOwnProperty.call(message, "ExpressFee"))
-                object.ExpressFee = options.json && !$isFinite(message.ExpressFee) ? $String(message.ExpressFee) : message.ExpressFee;
-            return object;
-        };
-
-        PerformanceManualConfirmReq.prototype.toJSON = function() {
-            return PerformanceManualConfirmReq.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return PerformanceManualConfirmReq;
     })();
 
@@ -13675,10 +7886,6 @@ export const qvt = $root.qvt = (() => {
         PerformanceManualConfirmRsp.prototype.RetCode = 0;
         PerformanceManualConfirmRsp.prototype.RetDesc = "";
         PerformanceManualConfirmRsp.prototype.PerformancePlanStepID = $util.Long ? $util.Long.fromBits(0,0,true) : 0;
-
-        PerformanceManualConfirmRsp.create = function(properties) {
-            return new PerformanceManualConfirmRsp(properties);
-        };
 
         PerformanceManualConfirmRsp.encode = function (message, writer, _depth) {
             if (!writer)
@@ -13718,7 +7925,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.PerformanceManualConfirmRsp();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -13769,75 +7976,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        PerformanceManualConfirmRsp.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.PerformanceManualConfirmRsp)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.PerformanceManualConfirmRsp: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.PerformanceManualConfirmRsp();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.PerformanceManualConfirmRsp.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.RetCode != null)
-                message.RetCode = object.RetCode | 0;
-            if (object.RetDesc != null)
-                message.RetDesc = $String(object.RetDesc);
-            if (object.PerformancePlanStepID != null)
-                if ($util.Long)
-                    message.PerformancePlanStepID = $util.Long.fromValue(object.PerformancePlanStepID, true);
-                else if (typeof object.PerformancePlanStepID === "string")
-                    message.PerformancePlanStepID = $parseInt(object.PerformancePlanStepID, 10);
-                else if (typeof object.PerformancePlanStepID === "number")
-                    message.PerformancePlanStepID = object.PerformancePlanStepID;
-                else if (typeof object.PerformancePlanStepID === "object")
-                    message.PerformancePlanStepID = new $util.LongBits(object.PerformancePlanStepID.low >>> 0, object.PerformancePlanStepID.high >>> 0).toNumber(true);
-            return message;
-        };
-
-        PerformanceManualConfirmRsp.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                object.RetCode = 0;
-                object.RetDesc = "";
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.PerformancePlanStepID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.PerformancePlanStepID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.RetCode != null && $Object.hasOwnProperty.call(message, "RetCode"))
-                object.RetCode = message.RetCode;
-            if (message.RetDesc != null && $Object.hasOwnProperty.call(message, "RetDesc"))
-                object.RetDesc = message.RetDesc;
-            if (message.PerformancePlanStepID != null && $Object.hasOwnProperty.call(message, "PerformancePlanStepID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.PerformancePlanStepID = typeof message.PerformancePlanStepID === "number" ? $BigInt(message.PerformancePlanStepID) : $util.Long.fromBits(message.PerformancePlanStepID.low >>> 0, message.PerformancePlanStepID.high >>> 0, true).toBigInt();
-                else if (typeof message.PerformancePlanStepID === "number")
-                    object.PerformancePlanStepID = options.longs === $String ? $String(message.PerformancePlanStepID) : message.PerformancePlanStepID;
-                else
-                    object.PerformancePlanStepID = options.longs === $String ? $util.Long.prototype.toString.call(message.PerformancePlanStepID) : options.longs === $Number ? new $util.LongBits(message.PerformancePlanStepID.low >>> 0, message.PerformancePlanStepID.high >>> 0).toNumber(true) : message.PerformancePlanStepID;
-            return object;
-        };
-
-        PerformanceManualConfirmRsp.prototype.toJSON = function() {
-            return PerformanceManualConfirmRsp.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return PerformanceManualConfirmRsp;
     })();
 
@@ -13854,10 +7992,6 @@ export const qvt = $root.qvt = (() => {
         PerformanceModifyContactReq.prototype.PerformancePlanID = $util.Long ? $util.Long.fromBits(0,0,true) : 0;
         PerformanceModifyContactReq.prototype.AccountID = $util.Long ? $util.Long.fromBits(0,0,true) : 0;
         PerformanceModifyContactReq.prototype.ContactInfo = "";
-
-        PerformanceModifyContactReq.create = function(properties) {
-            return new PerformanceModifyContactReq(properties);
-        };
 
         PerformanceModifyContactReq.encode = function (message, writer, _depth) {
             if (!writer)
@@ -13897,7 +8031,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.PerformanceModifyContactReq();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -13948,91 +8082,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        PerformanceModifyContactReq.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.PerformanceModifyContactReq)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.PerformanceModifyContactReq: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.PerformanceModifyContactReq();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.PerformanceModifyContactReq.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.PerformancePlanID != null)
-                if ($util.Long)
-                    message.PerformancePlanID = $util.Long.fromValue(object.PerformancePlanID, true);
-                else if (typeof object.PerformancePlanID === "string")
-                    message.PerformancePlanID = $parseInt(object.PerformancePlanID, 10);
-                else if (typeof object.PerformancePlanID === "number")
-                    message.PerformancePlanID = object.PerformancePlanID;
-                else if (typeof object.PerformancePlanID === "object")
-                    message.PerformancePlanID = new $util.LongBits(object.PerformancePlanID.low >>> 0, object.PerformancePlanID.high >>> 0).toNumber(true);
-            if (object.AccountID != null)
-                if ($util.Long)
-                    message.AccountID = $util.Long.fromValue(object.AccountID, true);
-                else if (typeof object.AccountID === "string")
-                    message.AccountID = $parseInt(object.AccountID, 10);
-                else if (typeof object.AccountID === "number")
-                    message.AccountID = object.AccountID;
-                else if (typeof object.AccountID === "object")
-                    message.AccountID = new $util.LongBits(object.AccountID.low >>> 0, object.AccountID.high >>> 0).toNumber(true);
-            if (object.ContactInfo != null)
-                message.ContactInfo = $String(object.ContactInfo);
-            return message;
-        };
-
-        PerformanceModifyContactReq.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.PerformancePlanID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.PerformancePlanID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.AccountID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.AccountID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.ContactInfo = "";
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.PerformancePlanID != null && $Object.hasOwnProperty.call(message, "PerformancePlanID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.PerformancePlanID = typeof message.PerformancePlanID === "number" ? $BigInt(message.PerformancePlanID) : $util.Long.fromBits(message.PerformancePlanID.low >>> 0, message.PerformancePlanID.high >>> 0, true).toBigInt();
-                else if (typeof message.PerformancePlanID === "number")
-                    object.PerformancePlanID = options.longs === $String ? $String(message.PerformancePlanID) : message.PerformancePlanID;
-                else
-                    object.PerformancePlanID = options.longs === $String ? $util.Long.prototype.toString.call(message.PerformancePlanID) : options.longs === $Number ? new $util.LongBits(message.PerformancePlanID.low >>> 0, message.PerformancePlanID.high >>> 0).toNumber(true) : message.PerformancePlanID;
-            if (message.AccountID != null && $Object.hasOwnProperty.call(message, "AccountID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.AccountID = typeof message.AccountID === "number" ? $BigInt(message.AccountID) : $util.Long.fromBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0, true).toBigInt();
-                else if (typeof message.AccountID === "number")
-                    object.AccountID = options.longs === $String ? $String(message.AccountID) : message.AccountID;
-                else
-                    object.AccountID = options.longs === $String ? $util.Long.prototype.toString.call(message.AccountID) : options.longs === $Number ? new $util.LongBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0).toNumber(true) : message.AccountID;
-            if (message.ContactInfo != null && $Object.hasOwnProperty.call(message, "ContactInfo"))
-                object.ContactInfo = message.ContactInfo;
-            return object;
-        };
-
-        PerformanceModifyContactReq.prototype.toJSON = function() {
-            return PerformanceModifyContactReq.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return PerformanceModifyContactReq;
     })();
 
@@ -14050,10 +8099,6 @@ export const qvt = $root.qvt = (() => {
         PerformanceModifyContactRsp.prototype.RetDesc = "";
         PerformanceModifyContactRsp.prototype.PerformancePlanID = $util.Long ? $util.Long.fromBits(0,0,true) : 0;
         PerformanceModifyContactRsp.prototype.AccountID = $util.Long ? $util.Long.fromBits(0,0,true) : 0;
-
-        PerformanceModifyContactRsp.create = function(properties) {
-            return new PerformanceModifyContactRsp(properties);
-        };
 
         PerformanceModifyContactRsp.encode = function (message, writer, _depth) {
             if (!writer)
@@ -14095,7 +8140,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.PerformanceModifyContactRsp();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -14152,96 +8197,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        PerformanceModifyContactRsp.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.PerformanceModifyContactRsp)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.PerformanceModifyContactRsp: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.PerformanceModifyContactRsp();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.PerformanceModifyContactRsp.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.RetCode != null)
-                message.RetCode = object.RetCode | 0;
-            if (object.RetDesc != null)
-                message.RetDesc = $String(object.RetDesc);
-            if (object.PerformancePlanID != null)
-                if ($util.Long)
-                    message.PerformancePlanID = $util.Long.fromValue(object.PerformancePlanID, true);
-                else if (typeof object.PerformancePlanID === "string")
-                    message.PerformancePlanID = $parseInt(object.PerformancePlanID, 10);
-                else if (typeof object.PerformancePlanID === "number")
-                    message.PerformancePlanID = object.PerformancePlanID;
-                else if (typeof object.PerformancePlanID === "object")
-                    message.PerformancePlanID = new $util.LongBits(object.PerformancePlanID.low >>> 0, object.PerformancePlanID.high >>> 0).toNumber(true);
-            if (object.AccountID != null)
-                if ($util.Long)
-                    message.AccountID = $util.Long.fromValue(object.AccountID, true);
-                else if (typeof object.AccountID === "string")
-                    message.AccountID = $parseInt(object.AccountID, 10);
-                else if (typeof object.AccountID === "number")
-                    message.AccountID = object.AccountID;
-                else if (typeof object.AccountID === "object")
-                    message.AccountID = new $util.LongBits(object.AccountID.low >>> 0, object.AccountID.high >>> 0).toNumber(true);
-            return message;
-        };
-
-        PerformanceModifyContactRsp.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                object.RetCode = 0;
-                object.RetDesc = "";
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.PerformancePlanID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.PerformancePlanID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.AccountID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.AccountID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.RetCode != null && $Object.hasOwnProperty.call(message, "RetCode"))
-                object.RetCode = message.RetCode;
-            if (message.RetDesc != null && $Object.hasOwnProperty.call(message, "RetDesc"))
-                object.RetDesc = message.RetDesc;
-            if (message.PerformancePlanID != null && $Object.hasOwnProperty.call(message, "PerformancePlanID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.PerformancePlanID = typeof message.PerformancePlanID === "number" ? $BigInt(message.PerformancePlanID) : $util.Long.fromBits(message.PerformancePlanID.low >>> 0, message.PerformancePlanID.high >>> 0, true).toBigInt();
-                else if (typeof message.PerformancePlanID === "number")
-                    object.PerformancePlanID = options.longs === $String ? $String(message.PerformancePlanID) : message.PerformancePlanID;
-                else
-                    object.PerformancePlanID = options.longs === $String ? $util.Long.prototype.toString.call(message.PerformancePlanID) : options.longs === $Number ? new $util.LongBits(message.PerformancePlanID.low >>> 0, message.PerformancePlanID.high >>> 0).toNumber(true) : message.PerformancePlanID;
-            if (message.AccountID != null && $Object.hasOwnProperty.call(message, "AccountID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.AccountID = typeof message.AccountID === "number" ? $BigInt(message.AccountID) : $util.Long.fromBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0, true).toBigInt();
-                else if (typeof message.AccountID === "number")
-                    object.AccountID = options.longs === $String ? $String(message.AccountID) : message.AccountID;
-                else
-                    object.AccountID = options.longs === $String ? $util.Long.prototype.toString.call(message.AccountID) : options.longs === $Number ? new $util.LongBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0).toNumber(true) : message.AccountID;
-            return object;
-        };
-
-        PerformanceModifyContactRsp.prototype.toJSON = function() {
-            return PerformanceModifyContactRsp.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return PerformanceModifyContactRsp;
     })();
 
@@ -14258,10 +8213,6 @@ export const qvt = $root.qvt = (() => {
         PosChangedNtf.prototype.NtfHeader = null;
         PosChangedNtf.prototype.AccountID = $util.Long ? $util.Long.fromBits(0,0,true) : 0;
         PosChangedNtf.prototype.GoodsID = 0;
-
-        PosChangedNtf.create = function(properties) {
-            return new PosChangedNtf(properties);
-        };
 
         PosChangedNtf.encode = function (message, writer, _depth) {
             if (!writer)
@@ -14301,7 +8252,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.PosChangedNtf();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -14352,78 +8303,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        PosChangedNtf.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.PosChangedNtf)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.PosChangedNtf: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.PosChangedNtf();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.PosChangedNtf.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.NtfHeader != null) {
-                if (!$util.isObject(object.NtfHeader))
-                    throw $TypeError(".qvt.PosChangedNtf.NtfHeader: object expected");
-                message.NtfHeader = $root.qvt.NotifyHead.fromObject(object.NtfHeader, _depth + 1);
-            }
-            if (object.AccountID != null)
-                if ($util.Long)
-                    message.AccountID = $util.Long.fromValue(object.AccountID, true);
-                else if (typeof object.AccountID === "string")
-                    message.AccountID = $parseInt(object.AccountID, 10);
-                else if (typeof object.AccountID === "number")
-                    message.AccountID = object.AccountID;
-                else if (typeof object.AccountID === "object")
-                    message.AccountID = new $util.LongBits(object.AccountID.low >>> 0, object.AccountID.high >>> 0).toNumber(true);
-            if (object.GoodsID != null)
-                message.GoodsID = object.GoodsID >>> 0;
-            return message;
-        };
-
-        PosChangedNtf.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                object.NtfHeader = null;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.AccountID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.AccountID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.GoodsID = 0;
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.NtfHeader != null && $Object.hasOwnProperty.call(message, "NtfHeader"))
-                object.NtfHeader = $root.qvt.NotifyHead.toObject(message.NtfHeader, options, _depth + 1);
-            if (message.AccountID != null && $Object.hasOwnProperty.call(message, "AccountID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.AccountID = typeof message.AccountID === "number" ? $BigInt(message.AccountID) : $util.Long.fromBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0, true).toBigInt();
-                else if (typeof message.AccountID === "number")
-                    object.AccountID = options.longs === $String ? $String(message.AccountID) : message.AccountID;
-                else
-                    object.AccountID = options.longs === $String ? $util.Long.prototype.toString.call(message.AccountID) : options.longs === $Number ? new $util.LongBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0).toNumber(true) : message.AccountID;
-            if (message.GoodsID != null && $Object.hasOwnProperty.call(message, "GoodsID"))
-                object.GoodsID = message.GoodsID;
-            return object;
-        };
-
-        PosChangedNtf.prototype.toJSON = function() {
-            return PosChangedNtf.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return PosChangedNtf;
     })();
 
@@ -14463,10 +8342,6 @@ export const qvt = $root.qvt = (() => {
         OrderDealedNtf.prototype.MatchAccountID = $util.Long ? $util.Long.fromBits(0,0,true) : 0;
         OrderDealedNtf.prototype.BuildType = 0;
         OrderDealedNtf.prototype.CloseType = 0;
-
-        OrderDealedNtf.create = function(properties) {
-            return new OrderDealedNtf(properties);
-        };
 
         OrderDealedNtf.encode = function (message, writer, _depth) {
             if (!writer)
@@ -14551,7 +8426,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.OrderDealedNtf();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -14736,296 +8611,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        OrderDealedNtf.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.OrderDealedNtf)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.OrderDealedNtf: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.OrderDealedNtf();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.OrderDealedNtf.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.NtfHeader != null) {
-                if (!$util.isObject(object.NtfHeader))
-                    throw $TypeError(".qvt.OrderDealedNtf.NtfHeader: object expected");
-                message.NtfHeader = $root.qvt.NotifyHead.fromObject(object.NtfHeader, _depth + 1);
-            }
-            if (object.OrderID != null)
-                if ($util.Long)
-                    message.OrderID = $util.Long.fromValue(object.OrderID, true);
-                else if (typeof object.OrderID === "string")
-                    message.OrderID = $parseInt(object.OrderID, 10);
-                else if (typeof object.OrderID === "number")
-                    message.OrderID = object.OrderID;
-                else if (typeof object.OrderID === "object")
-                    message.OrderID = new $util.LongBits(object.OrderID.low >>> 0, object.OrderID.high >>> 0).toNumber(true);
-            if (object.ClientSerialNo != null)
-                message.ClientSerialNo = $String(object.ClientSerialNo);
-            if (object.GoodsID != null)
-                message.GoodsID = object.GoodsID >>> 0;
-            if (object.TradeQty != null)
-                if ($util.Long)
-                    message.TradeQty = $util.Long.fromValue(object.TradeQty, true);
-                else if (typeof object.TradeQty === "string")
-                    message.TradeQty = $parseInt(object.TradeQty, 10);
-                else if (typeof object.TradeQty === "number")
-                    message.TradeQty = object.TradeQty;
-                else if (typeof object.TradeQty === "object")
-                    message.TradeQty = new $util.LongBits(object.TradeQty.low >>> 0, object.TradeQty.high >>> 0).toNumber(true);
-            if (object.Amount != null)
-                message.Amount = $Number(object.Amount);
-            if (object.ActiveQty != null)
-                if ($util.Long)
-                    message.ActiveQty = $util.Long.fromValue(object.ActiveQty, true);
-                else if (typeof object.ActiveQty === "string")
-                    message.ActiveQty = $parseInt(object.ActiveQty, 10);
-                else if (typeof object.ActiveQty === "number")
-                    message.ActiveQty = object.ActiveQty;
-                else if (typeof object.ActiveQty === "object")
-                    message.ActiveQty = new $util.LongBits(object.ActiveQty.low >>> 0, object.ActiveQty.high >>> 0).toNumber(true);
-            if (object.OrderStatus != null)
-                message.OrderStatus = object.OrderStatus >>> 0;
-            if (object.TradeID != null)
-                if ($util.Long)
-                    message.TradeID = $util.Long.fromValue(object.TradeID, true);
-                else if (typeof object.TradeID === "string")
-                    message.TradeID = $parseInt(object.TradeID, 10);
-                else if (typeof object.TradeID === "number")
-                    message.TradeID = object.TradeID;
-                else if (typeof object.TradeID === "object")
-                    message.TradeID = new $util.LongBits(object.TradeID.low >>> 0, object.TradeID.high >>> 0).toNumber(true);
-            if (object.AccountID != null)
-                if ($util.Long)
-                    message.AccountID = $util.Long.fromValue(object.AccountID, true);
-                else if (typeof object.AccountID === "string")
-                    message.AccountID = $parseInt(object.AccountID, 10);
-                else if (typeof object.AccountID === "number")
-                    message.AccountID = object.AccountID;
-                else if (typeof object.AccountID === "object")
-                    message.AccountID = new $util.LongBits(object.AccountID.low >>> 0, object.AccountID.high >>> 0).toNumber(true);
-            if (object.TradePrice != null)
-                message.TradePrice = $Number(object.TradePrice);
-            if (object.BuyOrSell != null)
-                message.BuyOrSell = object.BuyOrSell >>> 0;
-            if (object.OrderQty != null)
-                if ($util.Long)
-                    message.OrderQty = $util.Long.fromValue(object.OrderQty, true);
-                else if (typeof object.OrderQty === "string")
-                    message.OrderQty = $parseInt(object.OrderQty, 10);
-                else if (typeof object.OrderQty === "number")
-                    message.OrderQty = object.OrderQty;
-                else if (typeof object.OrderQty === "object")
-                    message.OrderQty = new $util.LongBits(object.OrderQty.low >>> 0, object.OrderQty.high >>> 0).toNumber(true);
-            if (object.OrderType != null)
-                message.OrderType = object.OrderType >>> 0;
-            if (object.TradeTime != null)
-                message.TradeTime = $String(object.TradeTime);
-            if (object.CloseInfos) {
-                if (!$Array.isArray(object.CloseInfos))
-                    throw $TypeError(".qvt.OrderDealedNtf.CloseInfos: array expected");
-                message.CloseInfos = $Array(object.CloseInfos.length);
-                for (let i = 0; i < object.CloseInfos.length; ++i) {
-                    if (!$util.isObject(object.CloseInfos[i]))
-                        throw $TypeError(".qvt.OrderDealedNtf.CloseInfos: object expected");
-                    message.CloseInfos[i] = $root.qvt.ArrayCloseInfo.fromObject(object.CloseInfos[i], _depth + 1);
-                }
-            }
-            if (object.SpecialAccount != null)
-                message.SpecialAccount = object.SpecialAccount >>> 0;
-            if (object.TradeCharge != null)
-                message.TradeCharge = $Number(object.TradeCharge);
-            if (object.WareHouseCharge != null)
-                message.WareHouseCharge = $Number(object.WareHouseCharge);
-            if (object.UsedMargin != null)
-                message.UsedMargin = $Number(object.UsedMargin);
-            if (object.OperatorID != null)
-                message.OperatorID = object.OperatorID >>> 0;
-            if (object.MemberID != null)
-                message.MemberID = object.MemberID >>> 0;
-            if (object.MatchAccountID != null)
-                if ($util.Long)
-                    message.MatchAccountID = $util.Long.fromValue(object.MatchAccountID, true);
-                else if (typeof object.MatchAccountID === "string")
-                    message.MatchAccountID = $parseInt(object.MatchAccountID, 10);
-                else if (typeof object.MatchAccountID === "number")
-                    message.MatchAccountID = object.MatchAccountID;
-                else if (typeof object.MatchAccountID === "object")
-                    message.MatchAccountID = new $util.LongBits(object.MatchAccountID.low >>> 0, object.MatchAccountID.high >>> 0).toNumber(true);
-            if (object.BuildType != null)
-                message.BuildType = object.BuildType >>> 0;
-            if (object.CloseType != null)
-                message.CloseType = object.CloseType >>> 0;
-            return message;
-        };
-
-        OrderDealedNtf.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.arrays || options.defaults)
-                object.CloseInfos = [];
-            if (options.defaults) {
-                object.Header = null;
-                object.NtfHeader = null;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.OrderID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.OrderID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.ClientSerialNo = "";
-                object.GoodsID = 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.TradeQty = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.TradeQty = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.Amount = 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.ActiveQty = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.ActiveQty = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.OrderStatus = 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.TradeID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.TradeID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.AccountID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.AccountID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.TradePrice = 0;
-                object.BuyOrSell = 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.OrderQty = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.OrderQty = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.OrderType = 0;
-                object.TradeTime = "";
-                object.SpecialAccount = 0;
-                object.TradeCharge = 0;
-                object.WareHouseCharge = 0;
-                object.UsedMargin = 0;
-                object.OperatorID = 0;
-                object.MemberID = 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.MatchAccountID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.MatchAccountID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.BuildType = 0;
-                object.CloseType = 0;
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.NtfHeader != null && $Object.hasOwnProperty.call(message, "NtfHeader"))
-                object.NtfHeader = $root.qvt.NotifyHead.toObject(message.NtfHeader, options, _depth + 1);
-            if (message.OrderID != null && $Object.hasOwnProperty.call(message, "OrderID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.OrderID = typeof message.OrderID === "number" ? $BigInt(message.OrderID) : $util.Long.fromBits(message.OrderID.low >>> 0, message.OrderID.high >>> 0, true).toBigInt();
-                else if (typeof message.OrderID === "number")
-                    object.OrderID = options.longs === $String ? $String(message.OrderID) : message.OrderID;
-                else
-                    object.OrderID = options.longs === $String ? $util.Long.prototype.toString.call(message.OrderID) : options.longs === $Number ? new $util.LongBits(message.OrderID.low >>> 0, message.OrderID.high >>> 0).toNumber(true) : message.OrderID;
-            if (message.ClientSerialNo != null && $Object.hasOwnProperty.call(message, "ClientSerialNo"))
-                object.ClientSerialNo = message.ClientSerialNo;
-            if (message.GoodsID != null && $Object.hasOwnProperty.call(message, "GoodsID"))
-                object.GoodsID = message.GoodsID;
-            if (message.TradeQty != null && $Object.hasOwnProperty.call(message, "TradeQty"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.TradeQty = typeof message.TradeQty === "number" ? $BigInt(message.TradeQty) : $util.Long.fromBits(message.TradeQty.low >>> 0, message.TradeQty.high >>> 0, true).toBigInt();
-                else if (typeof message.TradeQty === "number")
-                    object.TradeQty = options.longs === $String ? $String(message.TradeQty) : message.TradeQty;
-                else
-                    object.TradeQty = options.longs === $String ? $util.Long.prototype.toString.call(message.TradeQty) : options.longs === $Number ? new $util.LongBits(message.TradeQty.low >>> 0, message.TradeQty.high >>> 0).toNumber(true) : message.TradeQty;
-            if (message.Amount != null && $Object.hasOwnProperty.call(message, "Amount"))
-                object.Amount = options.json && !$isFinite(message.Amount) ? $String(message.Amount) : message.Amount;
-            if (message.ActiveQty != null && $Object.hasOwnProperty.call(message, "ActiveQty"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.ActiveQty = typeof message.ActiveQty === "number" ? $BigInt(message.ActiveQty) : $util.Long.fromBits(message.ActiveQty.low >>> 0, message.ActiveQty.high >>> 0, true).toBigInt();
-                else if (typeof message.ActiveQty === "number")
-                    object.ActiveQty = options.longs === $String ? $String(message.ActiveQty) : message.ActiveQty;
-                else
-                    object.ActiveQty = options.longs === $String ? $util.Long.prototype.toString.call(message.ActiveQty) : options.longs === $Number ? new $util.LongBits(message.ActiveQty.low >>> 0, message.ActiveQty.high >>> 0).toNumber(true) : message.ActiveQty;
-            if (message.OrderStatus != null && $Object.hasOwnProperty.call(message, "OrderStatus"))
-                object.OrderStatus = message.OrderStatus;
-            if (message.TradeID != null && $Object.hasOwnProperty.call(message, "TradeID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.TradeID = typeof message.TradeID === "number" ? $BigInt(message.TradeID) : $util.Long.fromBits(message.TradeID.low >>> 0, message.TradeID.high >>> 0, true).toBigInt();
-                else if (typeof message.TradeID === "number")
-                    object.TradeID = options.longs === $String ? $String(message.TradeID) : message.TradeID;
-                else
-                    object.TradeID = options.longs === $String ? $util.Long.prototype.toString.call(message.TradeID) : options.longs === $Number ? new $util.LongBits(message.TradeID.low >>> 0, message.TradeID.high >>> 0).toNumber(true) : message.TradeID;
-            if (message.AccountID != null && $Object.hasOwnProperty.call(message, "AccountID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.AccountID = typeof message.AccountID === "number" ? $BigInt(message.AccountID) : $util.Long.fromBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0, true).toBigInt();
-                else if (typeof message.AccountID === "number")
-                    object.AccountID = options.longs === $String ? $String(message.AccountID) : message.AccountID;
-                else
-                    object.AccountID = options.longs === $String ? $util.Long.prototype.toString.call(message.AccountID) : options.longs === $Number ? new $util.LongBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0).toNumber(true) : message.AccountID;
-            if (message.TradePrice != null && $Object.hasOwnProperty.call(message, "TradePrice"))
-                object.TradePrice = options.json && !$isFinite(message.TradePrice) ? $String(message.TradePrice) : message.TradePrice;
-            if (message.BuyOrSell != null && $Object.hasOwnProperty.call(message, "BuyOrSell"))
-                object.BuyOrSell = message.BuyOrSell;
-            if (message.OrderQty != null && $Object.hasOwnProperty.call(message, "OrderQty"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.OrderQty = typeof message.OrderQty === "number" ? $BigInt(message.OrderQty) : $util.Long.fromBits(message.OrderQty.low >>> 0, message.OrderQty.high >>> 0, true).toBigInt();
-                else if (typeof message.OrderQty === "number")
-                    object.OrderQty = options.longs === $String ? $String(message.OrderQty) : message.OrderQty;
-                else
-                    object.OrderQty = options.longs === $String ? $util.Long.prototype.toString.call(message.OrderQty) : options.longs === $Number ? new $util.LongBits(message.OrderQty.low >>> 0, message.OrderQty.high >>> 0).toNumber(true) : message.OrderQty;
-            if (message.OrderType != null && $Object.hasOwnProperty.call(message, "OrderType"))
-                object.OrderType = message.OrderType;
-            if (message.TradeTime != null && $Object.hasOwnProperty.call(message, "TradeTime"))
-                object.TradeTime = message.TradeTime;
-            if (message.CloseInfos && message.CloseInfos.length) {
-                object.CloseInfos = $Array(message.CloseInfos.length);
-                for (let j = 0; j < message.CloseInfos.length; ++j)
-                    object.CloseInfos[j] = $root.qvt.ArrayCloseInfo.toObject(message.CloseInfos[j], options, _depth + 1);
-            }
-            if (message.SpecialAccount != null && $Object.hasOwnProperty.call(message, "SpecialAccount"))
-                object.SpecialAccount = message.SpecialAccount;
-            if (message.TradeCharge != null && $Object.hasOwnProperty.call(message, "TradeCharge"))
-                object.TradeCharge = options.json && !$isFinite(message.TradeCharge) ? $String(message.TradeCharge) : message.TradeCharge;
-            if (message.WareHouseCharge != null && $Object.hasOwnProperty.call(message, "WareHouseCharge"))
-                object.WareHouseCharge = options.json && !$isFinite(message.WareHouseCharge) ? $String(message.WareHouseCharge) : message.WareHouseCharge;
-            if (message.UsedMargin != null && $Object.hasOwnProperty.call(message, "UsedMargin"))
-                object.UsedMargin = options.json && !$isFinite(message.UsedMargin) ? $String(message.UsedMargin) : message.UsedMargin;
-            if (message.OperatorID != null && $Object.hasOwnProperty.call(message, "OperatorID"))
-                object.OperatorID = message.OperatorID;
-            if (message.MemberID != null && $Object.hasOwnProperty.call(message, "MemberID"))
-                object.MemberID = message.MemberID;
-            if (message.MatchAccountID != null && $Object.hasOwnProperty.call(message, "MatchAccountID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.MatchAccountID = typeof message.MatchAccountID === "number" ? $BigInt(message.MatchAccountID) : $util.Long.fromBits(message.MatchAccountID.low >>> 0, message.MatchAccountID.high >>> 0, true).toBigInt();
-                else if (typeof message.MatchAccountID === "number")
-                    object.MatchAccountID = options.longs === $String ? $String(message.MatchAccountID) : message.MatchAccountID;
-                else
-                    object.MatchAccountID = options.longs === $String ? $util.Long.prototype.toString.call(message.MatchAccountID) : options.longs === $Number ? new $util.LongBits(message.MatchAccountID.low >>> 0, message.MatchAccountID.high >>> 0).toNumber(true) : message.MatchAccountID;
-            if (message.BuildType != null && $Object.hasOwnProperty.call(message, "BuildType"))
-                object.BuildType = message.BuildType;
-            if (message.CloseType != null && $Object.hasOwnProperty.call(message, "CloseType"))
-                object.CloseType = message.CloseType;
-            return object;
-        };
-
-        OrderDealedNtf.prototype.toJSON = function() {
-            return OrderDealedNtf.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return OrderDealedNtf;
     })();
 
@@ -15049,10 +8634,6 @@ export const qvt = $root.qvt = (() => {
         ArrayCloseInfo.prototype.OpenPrice = 0;
         ArrayCloseInfo.prototype.MatchAccountID = $util.Long ? $util.Long.fromBits(0,0,true) : 0;
         ArrayCloseInfo.prototype.RealClosePL = 0;
-
-        ArrayCloseInfo.create = function(properties) {
-            return new ArrayCloseInfo(properties);
-        };
 
         ArrayCloseInfo.encode = function (message, writer, _depth) {
             if (!writer)
@@ -15106,7 +8687,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.ArrayCloseInfo();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -15199,139 +8780,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        ArrayCloseInfo.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.ArrayCloseInfo)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.ArrayCloseInfo: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.ArrayCloseInfo();
-            if (object.ClosedOrderID != null)
-                if ($util.Long)
-                    message.ClosedOrderID = $util.Long.fromValue(object.ClosedOrderID, true);
-                else if (typeof object.ClosedOrderID === "string")
-                    message.ClosedOrderID = $parseInt(object.ClosedOrderID, 10);
-                else if (typeof object.ClosedOrderID === "number")
-                    message.ClosedOrderID = object.ClosedOrderID;
-                else if (typeof object.ClosedOrderID === "object")
-                    message.ClosedOrderID = new $util.LongBits(object.ClosedOrderID.low >>> 0, object.ClosedOrderID.high >>> 0).toNumber(true);
-            if (object.ClosedQty != null)
-                if ($util.Long)
-                    message.ClosedQty = $util.Long.fromValue(object.ClosedQty, true);
-                else if (typeof object.ClosedQty === "string")
-                    message.ClosedQty = $parseInt(object.ClosedQty, 10);
-                else if (typeof object.ClosedQty === "number")
-                    message.ClosedQty = object.ClosedQty;
-                else if (typeof object.ClosedQty === "object")
-                    message.ClosedQty = new $util.LongBits(object.ClosedQty.low >>> 0, object.ClosedQty.high >>> 0).toNumber(true);
-            if (object.ClosePL != null)
-                message.ClosePL = $Number(object.ClosePL);
-            if (object.RlsUsedMargin != null)
-                message.RlsUsedMargin = $Number(object.RlsUsedMargin);
-            if (object.TradeCharge != null)
-                message.TradeCharge = $Number(object.TradeCharge);
-            if (object.WareHouseCharge != null)
-                message.WareHouseCharge = $Number(object.WareHouseCharge);
-            if (object.TradeAmount != null)
-                message.TradeAmount = $Number(object.TradeAmount);
-            if (object.OpenTime != null)
-                message.OpenTime = $String(object.OpenTime);
-            if (object.OpenPrice != null)
-                message.OpenPrice = $Number(object.OpenPrice);
-            if (object.MatchAccountID != null)
-                if ($util.Long)
-                    message.MatchAccountID = $util.Long.fromValue(object.MatchAccountID, true);
-                else if (typeof object.MatchAccountID === "string")
-                    message.MatchAccountID = $parseInt(object.MatchAccountID, 10);
-                else if (typeof object.MatchAccountID === "number")
-                    message.MatchAccountID = object.MatchAccountID;
-                else if (typeof object.MatchAccountID === "object")
-                    message.MatchAccountID = new $util.LongBits(object.MatchAccountID.low >>> 0, object.MatchAccountID.high >>> 0).toNumber(true);
-            if (object.RealClosePL != null)
-                message.RealClosePL = $Number(object.RealClosePL);
-            return message;
-        };
-
-        ArrayCloseInfo.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.ClosedOrderID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.ClosedOrderID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.ClosedQty = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.ClosedQty = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.ClosePL = 0;
-                object.RlsUsedMargin = 0;
-                object.TradeCharge = 0;
-                object.WareHouseCharge = 0;
-                object.TradeAmount = 0;
-                object.OpenTime = "";
-                object.OpenPrice = 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.MatchAccountID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.MatchAccountID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.RealClosePL = 0;
-            }
-            if (message.ClosedOrderID != null && $Object.hasOwnProperty.call(message, "ClosedOrderID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.ClosedOrderID = typeof message.ClosedOrderID === "number" ? $BigInt(message.ClosedOrderID) : $util.Long.fromBits(message.ClosedOrderID.low >>> 0, message.ClosedOrderID.high >>> 0, true).toBigInt();
-                else if (typeof message.ClosedOrderID === "number")
-                    object.ClosedOrderID = options.longs === $String ? $String(message.ClosedOrderID) : message.ClosedOrderID;
-                else
-                    object.ClosedOrderID = options.longs === $String ? $util.Long.prototype.toString.call(message.ClosedOrderID) : options.longs === $Number ? new $util.LongBits(message.ClosedOrderID.low >>> 0, message.ClosedOrderID.high >>> 0).toNumber(true) : message.ClosedOrderID;
-            if (message.ClosedQty != null && $Object.hasOwnProperty.call(message, "ClosedQty"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.ClosedQty = typeof message.ClosedQty === "number" ? $BigInt(message.ClosedQty) : $util.Long.fromBits(message.ClosedQty.low >>> 0, message.ClosedQty.high >>> 0, true).toBigInt();
-                else if (typeof message.ClosedQty === "number")
-                    object.ClosedQty = options.longs === $String ? $String(message.ClosedQty) : message.ClosedQty;
-                else
-                    object.ClosedQty = options.longs === $String ? $util.Long.prototype.toString.call(message.ClosedQty) : options.longs === $Number ? new $util.LongBits(message.ClosedQty.low >>> 0, message.ClosedQty.high >>> 0).toNumber(true) : message.ClosedQty;
-            if (message.ClosePL != null && $Object.hasOwnProperty.call(message, "ClosePL"))
-                object.ClosePL = options.json && !$isFinite(message.ClosePL) ? $String(message.ClosePL) : message.ClosePL;
-            if (message.RlsUsedMargin != null && $Object.hasOwnProperty.call(message, "RlsUsedMargin"))
-                object.RlsUsedMargin = options.json && !$isFinite(message.RlsUsedMargin) ? $String(message.RlsUsedMargin) : message.RlsUsedMargin;
-            if (message.TradeCharge != null && $Object.hasOwnProperty.call(message, "TradeCharge"))
-                object.TradeCharge = options.json && !$isFinite(message.TradeCharge) ? $String(message.TradeCharge) : message.TradeCharge;
-            if (message.WareHouseCharge != null && $Object.hasOwnProperty.call(message, "WareHouseCharge"))
-                object.WareHouseCharge = options.json && !$isFinite(message.WareHouseCharge) ? $String(message.WareHouseCharge) : message.WareHouseCharge;
-            if (message.TradeAmount != null && $Object.hasOwnProperty.call(message, "TradeAmount"))
-                object.TradeAmount = options.json && !$isFinite(message.TradeAmount) ? $String(message.TradeAmount) : message.TradeAmount;
-            if (message.OpenTime != null && $Object.hasOwnProperty.call(message, "OpenTime"))
-                object.OpenTime = message.OpenTime;
-            if (message.OpenPrice != null && $Object.hasOwnProperty.call(message, "OpenPrice"))
-                object.OpenPrice = options.json && !$isFinite(message.OpenPrice) ? $String(message.OpenPrice) : message.OpenPrice;
-            if (message.MatchAccountID != null && $Object.hasOwnProperty.call(message, "MatchAccountID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.MatchAccountID = typeof message.MatchAccountID === "number" ? $BigInt(message.MatchAccountID) : $util.Long.fromBits(message.MatchAccountID.low >>> 0, message.MatchAccountID.high >>> 0, true).toBigInt();
-                else if (typeof message.MatchAccountID === "number")
-                    object.MatchAccountID = options.longs === $String ? $String(message.MatchAccountID) : message.MatchAccountID;
-                else
-                    object.MatchAccountID = options.longs === $String ? $util.Long.prototype.toString.call(message.MatchAccountID) : options.longs === $Number ? new $util.LongBits(message.MatchAccountID.low >>> 0, message.MatchAccountID.high >>> 0).toNumber(true) : message.MatchAccountID;
-            if (message.RealClosePL != null && $Object.hasOwnProperty.call(message, "RealClosePL"))
-                object.RealClosePL = options.json && !$isFinite(message.RealClosePL) ? $String(message.RealClosePL) : message.RealClosePL;
-            return object;
-        };
-
-        ArrayCloseInfo.prototype.toJSON = function() {
-            return ArrayCloseInfo.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return ArrayCloseInfo;
     })();
 
@@ -15347,10 +8795,6 @@ export const qvt = $root.qvt = (() => {
         MoneyChangedNtf.prototype.Header = null;
         MoneyChangedNtf.prototype.NtfHeader = null;
         MoneyChangedNtf.prototype.AccountID = $util.Long ? $util.Long.fromBits(0,0,true) : 0;
-
-        MoneyChangedNtf.create = function(properties) {
-            return new MoneyChangedNtf(properties);
-        };
 
         MoneyChangedNtf.encode = function (message, writer, _depth) {
             if (!writer)
@@ -15388,7 +8832,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.MoneyChangedNtf();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -15433,73 +8877,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        MoneyChangedNtf.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.MoneyChangedNtf)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.MoneyChangedNtf: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.MoneyChangedNtf();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.MoneyChangedNtf.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.NtfHeader != null) {
-                if (!$util.isObject(object.NtfHeader))
-                    throw $TypeError(".qvt.MoneyChangedNtf.NtfHeader: object expected");
-                message.NtfHeader = $root.qvt.NotifyHead.fromObject(object.NtfHeader, _depth + 1);
-            }
-            if (object.AccountID != null)
-                if ($util.Long)
-                    message.AccountID = $util.Long.fromValue(object.AccountID, true);
-                else if (typeof object.AccountID === "string")
-                    message.AccountID = $parseInt(object.AccountID, 10);
-                else if (typeof object.AccountID === "number")
-                    message.AccountID = object.AccountID;
-                else if (typeof object.AccountID === "object")
-                    message.AccountID = new $util.LongBits(object.AccountID.low >>> 0, object.AccountID.high >>> 0).toNumber(true);
-            return message;
-        };
-
-        MoneyChangedNtf.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                object.NtfHeader = null;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.AccountID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.AccountID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.NtfHeader != null && $Object.hasOwnProperty.call(message, "NtfHeader"))
-                object.NtfHeader = $root.qvt.NotifyHead.toObject(message.NtfHeader, options, _depth + 1);
-            if (message.AccountID != null && $Object.hasOwnProperty.call(message, "AccountID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.AccountID = typeof message.AccountID === "number" ? $BigInt(message.AccountID) : $util.Long.fromBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0, true).toBigInt();
-                else if (typeof message.AccountID === "number")
-                    object.AccountID = options.longs === $String ? $String(message.AccountID) : message.AccountID;
-                else
-                    object.AccountID = options.longs === $String ? $util.Long.prototype.toString.call(message.AccountID) : options.longs === $Number ? new $util.LongBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0).toNumber(true) : message.AccountID;
-            return object;
-        };
-
-        MoneyChangedNtf.prototype.toJSON = function() {
-            return MoneyChangedNtf.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return MoneyChangedNtf;
     })();
 
@@ -15518,10 +8895,6 @@ export const qvt = $root.qvt = (() => {
         UserChangeNtf.prototype.UserId = $util.Long ? $util.Long.fromBits(0,0,true) : 0;
         UserChangeNtf.prototype.ChangeType = 0;
         UserChangeNtf.prototype.AccountChange = $util.emptyArray;
-
-        UserChangeNtf.create = function(properties) {
-            return new UserChangeNtf(properties);
-        };
 
         UserChangeNtf.encode = function (message, writer, _depth) {
             if (!writer)
@@ -15564,7 +8937,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.UserChangeNtf();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -15623,95 +8996,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        UserChangeNtf.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.UserChangeNtf)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.UserChangeNtf: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.UserChangeNtf();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.UserChangeNtf.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.NtfHeader != null) {
-                if (!$util.isObject(object.NtfHeader))
-                    throw $TypeError(".qvt.UserChangeNtf.NtfHeader: object expected");
-                message.NtfHeader = $root.qvt.NotifyHead.fromObject(object.NtfHeader, _depth + 1);
-            }
-            if (object.UserId != null)
-                if ($util.Long)
-                    message.UserId = $util.Long.fromValue(object.UserId, true);
-                else if (typeof object.UserId === "string")
-                    message.UserId = $parseInt(object.UserId, 10);
-                else if (typeof object.UserId === "number")
-                    message.UserId = object.UserId;
-                else if (typeof object.UserId === "object")
-                    message.UserId = new $util.LongBits(object.UserId.low >>> 0, object.UserId.high >>> 0).toNumber(true);
-            if (object.ChangeType != null)
-                message.ChangeType = object.ChangeType | 0;
-            if (object.AccountChange) {
-                if (!$Array.isArray(object.AccountChange))
-                    throw $TypeError(".qvt.UserChangeNtf.AccountChange: array expected");
-                message.AccountChange = $Array(object.AccountChange.length);
-                for (let i = 0; i < object.AccountChange.length; ++i) {
-                    if (!$util.isObject(object.AccountChange[i]))
-                        throw $TypeError(".qvt.UserChangeNtf.AccountChange: object expected");
-                    message.AccountChange[i] = $root.qvt.AccountDataChange.fromObject(object.AccountChange[i], _depth + 1);
-                }
-            }
-            return message;
-        };
-
-        UserChangeNtf.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.arrays || options.defaults)
-                object.AccountChange = [];
-            if (options.defaults) {
-                object.Header = null;
-                object.NtfHeader = null;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.UserId = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.UserId = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.ChangeType = 0;
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.NtfHeader != null && $Object.hasOwnProperty.call(message, "NtfHeader"))
-                object.NtfHeader = $root.qvt.NotifyHead.toObject(message.NtfHeader, options, _depth + 1);
-            if (message.UserId != null && $Object.hasOwnProperty.call(message, "UserId"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.UserId = typeof message.UserId === "number" ? $BigInt(message.UserId) : $util.Long.fromBits(message.UserId.low >>> 0, message.UserId.high >>> 0, true).toBigInt();
-                else if (typeof message.UserId === "number")
-                    object.UserId = options.longs === $String ? $String(message.UserId) : message.UserId;
-                else
-                    object.UserId = options.longs === $String ? $util.Long.prototype.toString.call(message.UserId) : options.longs === $Number ? new $util.LongBits(message.UserId.low >>> 0, message.UserId.high >>> 0).toNumber(true) : message.UserId;
-            if (message.ChangeType != null && $Object.hasOwnProperty.call(message, "ChangeType"))
-                object.ChangeType = message.ChangeType;
-            if (message.AccountChange && message.AccountChange.length) {
-                object.AccountChange = $Array(message.AccountChange.length);
-                for (let j = 0; j < message.AccountChange.length; ++j)
-                    object.AccountChange[j] = $root.qvt.AccountDataChange.toObject(message.AccountChange[j], options, _depth + 1);
-            }
-            return object;
-        };
-
-        UserChangeNtf.prototype.toJSON = function() {
-            return UserChangeNtf.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return UserChangeNtf;
     })();
 
@@ -15726,10 +9010,6 @@ export const qvt = $root.qvt = (() => {
 
         AccountDataChange.prototype.AccountId = $util.Long ? $util.Long.fromBits(0,0,true) : 0;
         AccountDataChange.prototype.ChangeType = 0;
-
-        AccountDataChange.create = function(properties) {
-            return new AccountDataChange(properties);
-        };
 
         AccountDataChange.encode = function (message, writer, _depth) {
             if (!writer)
@@ -15765,7 +9045,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.AccountDataChange();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -15804,62 +9084,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        AccountDataChange.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.AccountDataChange)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.AccountDataChange: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.AccountDataChange();
-            if (object.AccountId != null)
-                if ($util.Long)
-                    message.AccountId = $util.Long.fromValue(object.AccountId, true);
-                else if (typeof object.AccountId === "string")
-                    message.AccountId = $parseInt(object.AccountId, 10);
-                else if (typeof object.AccountId === "number")
-                    message.AccountId = object.AccountId;
-                else if (typeof object.AccountId === "object")
-                    message.AccountId = new $util.LongBits(object.AccountId.low >>> 0, object.AccountId.high >>> 0).toNumber(true);
-            if (object.ChangeType != null)
-                message.ChangeType = object.ChangeType | 0;
-            return message;
-        };
-
-        AccountDataChange.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.AccountId = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.AccountId = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.ChangeType = 0;
-            }
-            if (message.AccountId != null && $Object.hasOwnProperty.call(message, "AccountId"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.AccountId = typeof message.AccountId === "number" ? $BigInt(message.AccountId) : $util.Long.fromBits(message.AccountId.low >>> 0, message.AccountId.high >>> 0, true).toBigInt();
-                else if (typeof message.AccountId === "number")
-                    object.AccountId = options.longs === $String ? $String(message.AccountId) : message.AccountId;
-                else
-                    object.AccountId = options.longs === $String ? $util.Long.prototype.toString.call(message.AccountId) : options.longs === $Number ? new $util.LongBits(message.AccountId.low >>> 0, message.AccountId.high >>> 0).toNumber(true) : message.AccountId;
-            if (message.ChangeType != null && $Object.hasOwnProperty.call(message, "ChangeType"))
-                object.ChangeType = message.ChangeType;
-            return object;
-        };
-
-        AccountDataChange.prototype.toJSON = function() {
-            return AccountDataChange.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return AccountDataChange;
     })();
 
@@ -15877,10 +9101,6 @@ export const qvt = $root.qvt = (() => {
         RiskToWebNtf.prototype.MsgId = $util.Long ? $util.Long.fromBits(0,0,true) : 0;
         RiskToWebNtf.prototype.Content = "";
         RiskToWebNtf.prototype.RiskLevel = 0;
-
-        RiskToWebNtf.create = function(properties) {
-            return new RiskToWebNtf(properties);
-        };
 
         RiskToWebNtf.encode = function (message, writer, _depth) {
             if (!writer)
@@ -15922,7 +9142,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.RiskToWebNtf();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -15979,83 +9199,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        RiskToWebNtf.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.RiskToWebNtf)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.RiskToWebNtf: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.RiskToWebNtf();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.RiskToWebNtf.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.NtfHeader != null) {
-                if (!$util.isObject(object.NtfHeader))
-                    throw $TypeError(".qvt.RiskToWebNtf.NtfHeader: object expected");
-                message.NtfHeader = $root.qvt.NotifyHead.fromObject(object.NtfHeader, _depth + 1);
-            }
-            if (object.MsgId != null)
-                if ($util.Long)
-                    message.MsgId = $util.Long.fromValue(object.MsgId, true);
-                else if (typeof object.MsgId === "string")
-                    message.MsgId = $parseInt(object.MsgId, 10);
-                else if (typeof object.MsgId === "number")
-                    message.MsgId = object.MsgId;
-                else if (typeof object.MsgId === "object")
-                    message.MsgId = new $util.LongBits(object.MsgId.low >>> 0, object.MsgId.high >>> 0).toNumber(true);
-            if (object.Content != null)
-                message.Content = $String(object.Content);
-            if (object.RiskLevel != null)
-                message.RiskLevel = object.RiskLevel | 0;
-            return message;
-        };
-
-        RiskToWebNtf.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                object.NtfHeader = null;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.MsgId = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.MsgId = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.Content = "";
-                object.RiskLevel = 0;
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.NtfHeader != null && $Object.hasOwnProperty.call(message, "NtfHeader"))
-                object.NtfHeader = $root.qvt.NotifyHead.toObject(message.NtfHeader, options, _depth + 1);
-            if (message.MsgId != null && $Object.hasOwnProperty.call(message, "MsgId"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.MsgId = typeof message.MsgId === "number" ? $BigInt(message.MsgId) : $util.Long.fromBits(message.MsgId.low >>> 0, message.MsgId.high >>> 0, true).toBigInt();
-                else if (typeof message.MsgId === "number")
-                    object.MsgId = options.longs === $String ? $String(message.MsgId) : message.MsgId;
-                else
-                    object.MsgId = options.longs === $String ? $util.Long.prototype.toString.call(message.MsgId) : options.longs === $Number ? new $util.LongBits(message.MsgId.low >>> 0, message.MsgId.high >>> 0).toNumber(true) : message.MsgId;
-            if (message.Content != null && $Object.hasOwnProperty.call(message, "Content"))
-                object.Content = message.Content;
-            if (message.RiskLevel != null && $Object.hasOwnProperty.call(message, "RiskLevel"))
-                object.RiskLevel = message.RiskLevel;
-            return object;
-        };
-
-        RiskToWebNtf.prototype.toJSON = function() {
-            return RiskToWebNtf.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return RiskToWebNtf;
     })();
 
@@ -16074,10 +9217,6 @@ export const qvt = $root.qvt = (() => {
         ListingOrderChangeNtf.prototype.OrderQty = $util.Long ? $util.Long.fromBits(0,0,true) : 0;
         ListingOrderChangeNtf.prototype.TradeQty = $util.Long ? $util.Long.fromBits(0,0,true) : 0;
         ListingOrderChangeNtf.prototype.CancelQty = $util.Long ? $util.Long.fromBits(0,0,true) : 0;
-
-        ListingOrderChangeNtf.create = function(properties) {
-            return new ListingOrderChangeNtf(properties);
-        };
 
         ListingOrderChangeNtf.encode = function (message, writer, _depth) {
             if (!writer)
@@ -16121,7 +9260,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.ListingOrderChangeNtf();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -16184,136 +9323,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        ListingOrderChangeNtf.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.ListingOrderChangeNtf)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.ListingOrderChangeNtf: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.ListingOrderChangeNtf();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.ListingOrderChangeNtf.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.NtfHeader != null) {
-                if (!$util.isObject(object.NtfHeader))
-                    throw $TypeError(".qvt.ListingOrderChangeNtf.NtfHeader: object expected");
-                message.NtfHeader = $root.qvt.NotifyHead.fromObject(object.NtfHeader, _depth + 1);
-            }
-            if (object.OrderID != null)
-                if ($util.Long)
-                    message.OrderID = $util.Long.fromValue(object.OrderID, true);
-                else if (typeof object.OrderID === "string")
-                    message.OrderID = $parseInt(object.OrderID, 10);
-                else if (typeof object.OrderID === "number")
-                    message.OrderID = object.OrderID;
-                else if (typeof object.OrderID === "object")
-                    message.OrderID = new $util.LongBits(object.OrderID.low >>> 0, object.OrderID.high >>> 0).toNumber(true);
-            if (object.OrderQty != null)
-                if ($util.Long)
-                    message.OrderQty = $util.Long.fromValue(object.OrderQty, true);
-                else if (typeof object.OrderQty === "string")
-                    message.OrderQty = $parseInt(object.OrderQty, 10);
-                else if (typeof object.OrderQty === "number")
-                    message.OrderQty = object.OrderQty;
-                else if (typeof object.OrderQty === "object")
-                    message.OrderQty = new $util.LongBits(object.OrderQty.low >>> 0, object.OrderQty.high >>> 0).toNumber(true);
-            if (object.TradeQty != null)
-                if ($util.Long)
-                    message.TradeQty = $util.Long.fromValue(object.TradeQty, true);
-                else if (typeof object.TradeQty === "string")
-                    message.TradeQty = $parseInt(object.TradeQty, 10);
-                else if (typeof object.TradeQty === "number")
-                    message.TradeQty = object.TradeQty;
-                else if (typeof object.TradeQty === "object")
-                    message.TradeQty = new $util.LongBits(object.TradeQty.low >>> 0, object.TradeQty.high >>> 0).toNumber(true);
-            if (object.CancelQty != null)
-                if ($util.Long)
-                    message.CancelQty = $util.Long.fromValue(object.CancelQty, true);
-                else if (typeof object.CancelQty === "string")
-                    message.CancelQty = $parseInt(object.CancelQty, 10);
-                else if (typeof object.CancelQty === "number")
-                    message.CancelQty = object.CancelQty;
-                else if (typeof object.CancelQty === "object")
-                    message.CancelQty = new $util.LongBits(object.CancelQty.low >>> 0, object.CancelQty.high >>> 0).toNumber(true);
-            return message;
-        };
-
-        ListingOrderChangeNtf.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                object.NtfHeader = null;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.OrderID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.OrderID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.OrderQty = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.OrderQty = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.TradeQty = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.TradeQty = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.CancelQty = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.CancelQty = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.NtfHeader != null && $Object.hasOwnProperty.call(message, "NtfHeader"))
-                object.NtfHeader = $root.qvt.NotifyHead.toObject(message.NtfHeader, options, _depth + 1);
-            if (message.OrderID != null && $Object.hasOwnProperty.call(message, "OrderID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.OrderID = typeof message.OrderID === "number" ? $BigInt(message.OrderID) : $util.Long.fromBits(message.OrderID.low >>> 0, message.OrderID.high >>> 0, true).toBigInt();
-                else if (typeof message.OrderID === "number")
-                    object.OrderID = options.longs === $String ? $String(message.OrderID) : message.OrderID;
-                else
-                    object.OrderID = options.longs === $String ? $util.Long.prototype.toString.call(message.OrderID) : options.longs === $Number ? new $util.LongBits(message.OrderID.low >>> 0, message.OrderID.high >>> 0).toNumber(true) : message.OrderID;
-            if (message.OrderQty != null && $Object.hasOwnProperty.call(message, "OrderQty"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.OrderQty = typeof message.OrderQty === "number" ? $BigInt(message.OrderQty) : $util.Long.fromBits(message.OrderQty.low >>> 0, message.OrderQty.high >>> 0, true).toBigInt();
-                else if (typeof message.OrderQty === "number")
-                    object.OrderQty = options.longs === $String ? $String(message.OrderQty) : message.OrderQty;
-                else
-                    object.OrderQty = options.longs === $String ? $util.Long.prototype.toString.call(message.OrderQty) : options.longs === $Number ? new $util.LongBits(message.OrderQty.low >>> 0, message.OrderQty.high >>> 0).toNumber(true) : message.OrderQty;
-            if (message.TradeQty != null && $Object.hasOwnProperty.call(message, "TradeQty"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.TradeQty = typeof message.TradeQty === "number" ? $BigInt(message.TradeQty) : $util.Long.fromBits(message.TradeQty.low >>> 0, message.TradeQty.high >>> 0, true).toBigInt();
-                else if (typeof message.TradeQty === "number")
-                    object.TradeQty = options.longs === $String ? $String(message.TradeQty) : message.TradeQty;
-                else
-                    object.TradeQty = options.longs === $String ? $util.Long.prototype.toString.call(message.TradeQty) : options.longs === $Number ? new $util.LongBits(message.TradeQty.low >>> 0, message.TradeQty.high >>> 0).toNumber(true) : message.TradeQty;
-            if (message.CancelQty != null && $Object.hasOwnProperty.call(message, "CancelQty"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.CancelQty = typeof message.CancelQty === "number" ? $BigInt(message.CancelQty) : $util.Long.fromBits(message.CancelQty.low >>> 0, message.CancelQty.high >>> 0, true).toBigInt();
-                else if (typeof message.CancelQty === "number")
-                    object.CancelQty = options.longs === $String ? $String(message.CancelQty) : message.CancelQty;
-                else
-                    object.CancelQty = options.longs === $String ? $util.Long.prototype.toString.call(message.CancelQty) : options.longs === $Number ? new $util.LongBits(message.CancelQty.low >>> 0, message.CancelQty.high >>> 0).toNumber(true) : message.CancelQty;
-            return object;
-        };
-
-        ListingOrderChangeNtf.prototype.toJSON = function() {
-            return ListingOrderChangeNtf.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return ListingOrderChangeNtf;
     })();
 
@@ -16328,10 +9337,6 @@ export const qvt = $root.qvt = (() => {
 
         InvestorDelReq.prototype.Header = null;
         InvestorDelReq.prototype.UserID = 0;
-
-        InvestorDelReq.create = function(properties) {
-            return new InvestorDelReq(properties);
-        };
 
         InvestorDelReq.encode = function (message, writer, _depth) {
             if (!writer)
@@ -16367,7 +9372,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.InvestorDelReq();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -16406,49 +9411,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        InvestorDelReq.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.InvestorDelReq)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.InvestorDelReq: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.InvestorDelReq();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.InvestorDelReq.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.UserID != null)
-                message.UserID = object.UserID >>> 0;
-            return message;
-        };
-
-        InvestorDelReq.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                object.UserID = 0;
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.UserID != null && $Object.hasOwnProperty.call(message, "UserID"))
-                object.UserID = message.UserID;
-            return object;
-        };
-
-        InvestorDelReq.prototype.toJSON = function() {
-            return InvestorDelReq.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return InvestorDelReq;
     })();
 
@@ -16464,10 +9426,6 @@ export const qvt = $root.qvt = (() => {
         InvestorDelRsp.prototype.Header = null;
         InvestorDelRsp.prototype.RetCode = 0;
         InvestorDelRsp.prototype.RetDesc = "";
-
-        InvestorDelRsp.create = function(properties) {
-            return new InvestorDelRsp(properties);
-        };
 
         InvestorDelRsp.encode = function (message, writer, _depth) {
             if (!writer)
@@ -16505,7 +9463,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.InvestorDelRsp();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -16550,54 +9508,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        InvestorDelRsp.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.InvestorDelRsp)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.InvestorDelRsp: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.InvestorDelRsp();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.InvestorDelRsp.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.RetCode != null)
-                message.RetCode = object.RetCode | 0;
-            if (object.RetDesc != null)
-                message.RetDesc = $String(object.RetDesc);
-            return message;
-        };
-
-        InvestorDelRsp.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                object.RetCode = 0;
-                object.RetDesc = "";
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.RetCode != null && $Object.hasOwnProperty.call(message, "RetCode"))
-                object.RetCode = message.RetCode;
-            if (message.RetDesc != null && $Object.hasOwnProperty.call(message, "RetDesc"))
-                object.RetDesc = message.RetDesc;
-            return object;
-        };
-
-        InvestorDelRsp.prototype.toJSON = function() {
-            return InvestorDelRsp.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return InvestorDelRsp;
     })();
 
@@ -16628,10 +9538,6 @@ export const qvt = $root.qvt = (() => {
         WROutApplyReq.prototype.CityID = 0;
         WROutApplyReq.prototype.DistrictID = 0;
         WROutApplyReq.prototype.Address = "";
-
-        WROutApplyReq.create = function(properties) {
-            return new WROutApplyReq(properties);
-        };
 
         WROutApplyReq.encode = function (message, writer, _depth) {
             if (!writer)
@@ -16698,7 +9604,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.WROutApplyReq();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -16829,184 +9735,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        WROutApplyReq.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.WROutApplyReq)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.WROutApplyReq: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.WROutApplyReq();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.WROutApplyReq.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.AppointmentRemark != null)
-                message.AppointmentRemark = $String(object.AppointmentRemark);
-            if (object.UserID != null)
-                message.UserID = object.UserID >>> 0;
-            if (object.AccountID != null)
-                if ($util.Long)
-                    message.AccountID = $util.Long.fromValue(object.AccountID, true);
-                else if (typeof object.AccountID === "string")
-                    message.AccountID = $parseInt(object.AccountID, 10);
-                else if (typeof object.AccountID === "number")
-                    message.AccountID = object.AccountID;
-                else if (typeof object.AccountID === "object")
-                    message.AccountID = new $util.LongBits(object.AccountID.low >>> 0, object.AccountID.high >>> 0).toNumber(true);
-            if (object.CreatorID != null)
-                if ($util.Long)
-                    message.CreatorID = $util.Long.fromValue(object.CreatorID, true);
-                else if (typeof object.CreatorID === "string")
-                    message.CreatorID = $parseInt(object.CreatorID, 10);
-                else if (typeof object.CreatorID === "number")
-                    message.CreatorID = object.CreatorID;
-                else if (typeof object.CreatorID === "object")
-                    message.CreatorID = new $util.LongBits(object.CreatorID.low >>> 0, object.CreatorID.high >>> 0).toNumber(true);
-            if (object.WRStandardID != null)
-                message.WRStandardID = object.WRStandardID >>> 0;
-            if (object.WarehouseID != null)
-                message.WarehouseID = object.WarehouseID >>> 0;
-            if (object.AppointmentModel != null)
-                message.AppointmentModel = object.AppointmentModel >>> 0;
-            if (object.ClientSerialID != null)
-                if ($util.Long)
-                    message.ClientSerialID = $util.Long.fromValue(object.ClientSerialID, true);
-                else if (typeof object.ClientSerialID === "string")
-                    message.ClientSerialID = $parseInt(object.ClientSerialID, 10);
-                else if (typeof object.ClientSerialID === "number")
-                    message.ClientSerialID = object.ClientSerialID;
-                else if (typeof object.ClientSerialID === "object")
-                    message.ClientSerialID = new $util.LongBits(object.ClientSerialID.low >>> 0, object.ClientSerialID.high >>> 0).toNumber(true);
-            if (object.AppointmentDate != null)
-                message.AppointmentDate = $String(object.AppointmentDate);
-            if (object.WROutInDetails) {
-                if (!$Array.isArray(object.WROutInDetails))
-                    throw $TypeError(".qvt.WROutApplyReq.WROutInDetails: array expected");
-                message.WROutInDetails = $Array(object.WROutInDetails.length);
-                for (let i = 0; i < object.WROutInDetails.length; ++i) {
-                    if (!$util.isObject(object.WROutInDetails[i]))
-                        throw $TypeError(".qvt.WROutApplyReq.WROutInDetails: object expected");
-                    message.WROutInDetails[i] = $root.qvt.WROutInDetailEx.fromObject(object.WROutInDetails[i], _depth + 1);
-                }
-            }
-            if (object.ContactName != null)
-                message.ContactName = $String(object.ContactName);
-            if (object.ContactNum != null)
-                message.ContactNum = $String(object.ContactNum);
-            if (object.ProvinceID != null)
-                message.ProvinceID = object.ProvinceID >>> 0;
-            if (object.CityID != null)
-                message.CityID = object.CityID >>> 0;
-            if (object.DistrictID != null)
-                message.DistrictID = object.DistrictID >>> 0;
-            if (object.Address != null)
-                message.Address = $String(object.Address);
-            return message;
-        };
-
-        WROutApplyReq.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.arrays || options.defaults)
-                object.WROutInDetails = [];
-            if (options.defaults) {
-                object.Header = null;
-                object.AppointmentRemark = "";
-                object.UserID = 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.AccountID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.AccountID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.CreatorID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.CreatorID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.WRStandardID = 0;
-                object.WarehouseID = 0;
-                object.AppointmentModel = 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.ClientSerialID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.ClientSerialID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.AppointmentDate = "";
-                object.ContactName = "";
-                object.ContactNum = "";
-                object.ProvinceID = 0;
-                object.CityID = 0;
-                object.DistrictID = 0;
-                object.Address = "";
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.AppointmentRemark != null && $Object.hasOwnProperty.call(message, "AppointmentRemark"))
-                object.AppointmentRemark = message.AppointmentRemark;
-            if (message.UserID != null && $Object.hasOwnProperty.call(message, "UserID"))
-                object.UserID = message.UserID;
-            if (message.AccountID != null && $Object.hasOwnProperty.call(message, "AccountID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.AccountID = typeof message.AccountID === "number" ? $BigInt(message.AccountID) : $util.Long.fromBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0, true).toBigInt();
-                else if (typeof message.AccountID === "number")
-                    object.AccountID = options.longs === $String ? $String(message.AccountID) : message.AccountID;
-                else
-                    object.AccountID = options.longs === $String ? $util.Long.prototype.toString.call(message.AccountID) : options.longs === $Number ? new $util.LongBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0).toNumber(true) : message.AccountID;
-            if (message.CreatorID != null && $Object.hasOwnProperty.call(message, "CreatorID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.CreatorID = typeof message.CreatorID === "number" ? $BigInt(message.CreatorID) : $util.Long.fromBits(message.CreatorID.low >>> 0, message.CreatorID.high >>> 0, true).toBigInt();
-                else if (typeof message.CreatorID === "number")
-                    object.CreatorID = options.longs === $String ? $String(message.CreatorID) : message.CreatorID;
-                else
-                    object.CreatorID = options.longs === $String ? $util.Long.prototype.toString.call(message.CreatorID) : options.longs === $Number ? new $util.LongBits(message.CreatorID.low >>> 0, message.CreatorID.high >>> 0).toNumber(true) : message.CreatorID;
-            if (message.WRStandardID != null && $Object.hasOwnProperty.call(message, "WRStandardID"))
-                object.WRStandardID = message.WRStandardID;
-            if (message.WarehouseID != null && $Object.hasOwnProperty.call(message, "WarehouseID"))
-                object.WarehouseID = message.WarehouseID;
-            if (message.AppointmentModel != null && $Object.hasOwnProperty.call(message, "AppointmentModel"))
-                object.AppointmentModel = message.AppointmentModel;
-            if (message.ClientSerialID != null && $Object.hasOwnProperty.call(message, "ClientSerialID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.ClientSerialID = typeof message.ClientSerialID === "number" ? $BigInt(message.ClientSerialID) : $util.Long.fromBits(message.ClientSerialID.low >>> 0, message.ClientSerialID.high >>> 0, true).toBigInt();
-                else if (typeof message.ClientSerialID === "number")
-                    object.ClientSerialID = options.longs === $String ? $String(message.ClientSerialID) : message.ClientSerialID;
-                else
-                    object.ClientSerialID = options.longs === $String ? $util.Long.prototype.toString.call(message.ClientSerialID) : options.longs === $Number ? new $util.LongBits(message.ClientSerialID.low >>> 0, message.ClientSerialID.high >>> 0).toNumber(true) : message.ClientSerialID;
-            if (message.AppointmentDate != null && $Object.hasOwnProperty.call(message, "AppointmentDate"))
-                object.AppointmentDate = message.AppointmentDate;
-            if (message.WROutInDetails && message.WROutInDetails.length) {
-                object.WROutInDetails = $Array(message.WROutInDetails.length);
-                for (let j = 0; j < message.WROutInDetails.length; ++j)
-                    object.WROutInDetails[j] = $root.qvt.WROutInDetailEx.toObject(message.WROutInDetails[j], options, _depth + 1);
-            }
-            if (message.ContactName != null && $Object.hasOwnProperty.call(message, "ContactName"))
-                object.ContactName = message.ContactName;
-            if (message.ContactNum != null && $Object.hasOwnProperty.call(message, "ContactNum"))
-                object.ContactNum = message.ContactNum;
-            if (message.ProvinceID != null && $Object.hasOwnProperty.call(message, "ProvinceID"))
-                object.ProvinceID = message.ProvinceID;
-            if (message.CityID != null && $Object.hasOwnProperty.call(message, "CityID"))
-                object.CityID = message.CityID;
-            if (message.DistrictID != null && $Object.hasOwnProperty.call(message, "DistrictID"))
-                object.DistrictID = message.DistrictID;
-            if (message.Address != null && $Object.hasOwnProperty.call(message, "Address"))
-                object.Address = message.Address;
-            return object;
-        };
-
-        WROutApplyReq.prototype.toJSON = function() {
-            return WROutApplyReq.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return WROutApplyReq;
     })();
 
@@ -17022,10 +9750,6 @@ export const qvt = $root.qvt = (() => {
         WROutApplyRsp.prototype.Header = null;
         WROutApplyRsp.prototype.RetCode = 0;
         WROutApplyRsp.prototype.RetDesc = "";
-
-        WROutApplyRsp.create = function(properties) {
-            return new WROutApplyRsp(properties);
-        };
 
         WROutApplyRsp.encode = function (message, writer, _depth) {
             if (!writer)
@@ -17063,7 +9787,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.WROutApplyRsp();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -17108,54 +9832,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        WROutApplyRsp.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.WROutApplyRsp)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.WROutApplyRsp: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.WROutApplyRsp();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.WROutApplyRsp.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.RetCode != null)
-                message.RetCode = object.RetCode | 0;
-            if (object.RetDesc != null)
-                message.RetDesc = $String(object.RetDesc);
-            return message;
-        };
-
-        WROutApplyRsp.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                object.RetCode = 0;
-                object.RetDesc = "";
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.RetCode != null && $Object.hasOwnProperty.call(message, "RetCode"))
-                object.RetCode = message.RetCode;
-            if (message.RetDesc != null && $Object.hasOwnProperty.call(message, "RetDesc"))
-                object.RetDesc = message.RetDesc;
-            return object;
-        };
-
-        WROutApplyRsp.prototype.toJSON = function() {
-            return WROutApplyRsp.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return WROutApplyRsp;
     })();
 
@@ -17173,10 +9849,6 @@ export const qvt = $root.qvt = (() => {
         VAD_WithholdSignOutReq.prototype.UserID = 0;
         VAD_WithholdSignOutReq.prototype.LoginID = $util.Long ? $util.Long.fromBits(0,0,true) : 0;
         VAD_WithholdSignOutReq.prototype.ClientSerialNo = "";
-
-        VAD_WithholdSignOutReq.create = function(properties) {
-            return new VAD_WithholdSignOutReq(properties);
-        };
 
         VAD_WithholdSignOutReq.encode = function (message, writer, _depth) {
             if (!writer)
@@ -17218,7 +9890,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.VAD_WithholdSignOutReq();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -17275,96 +9947,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        VAD_WithholdSignOutReq.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.VAD_WithholdSignOutReq)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.VAD_WithholdSignOutReq: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.VAD_WithholdSignOutReq();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.VAD_WithholdSignOutReq.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.AccountID != null)
-                if ($util.Long)
-                    message.AccountID = $util.Long.fromValue(object.AccountID, true);
-                else if (typeof object.AccountID === "string")
-                    message.AccountID = $parseInt(object.AccountID, 10);
-                else if (typeof object.AccountID === "number")
-                    message.AccountID = object.AccountID;
-                else if (typeof object.AccountID === "object")
-                    message.AccountID = new $util.LongBits(object.AccountID.low >>> 0, object.AccountID.high >>> 0).toNumber(true);
-            if (object.UserID != null)
-                message.UserID = object.UserID >>> 0;
-            if (object.LoginID != null)
-                if ($util.Long)
-                    message.LoginID = $util.Long.fromValue(object.LoginID, true);
-                else if (typeof object.LoginID === "string")
-                    message.LoginID = $parseInt(object.LoginID, 10);
-                else if (typeof object.LoginID === "number")
-                    message.LoginID = object.LoginID;
-                else if (typeof object.LoginID === "object")
-                    message.LoginID = new $util.LongBits(object.LoginID.low >>> 0, object.LoginID.high >>> 0).toNumber(true);
-            if (object.ClientSerialNo != null)
-                message.ClientSerialNo = $String(object.ClientSerialNo);
-            return message;
-        };
-
-        VAD_WithholdSignOutReq.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.AccountID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.AccountID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.UserID = 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.LoginID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.LoginID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.ClientSerialNo = "";
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.AccountID != null && $Object.hasOwnProperty.call(message, "AccountID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.AccountID = typeof message.AccountID === "number" ? $BigInt(message.AccountID) : $util.Long.fromBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0, true).toBigInt();
-                else if (typeof message.AccountID === "number")
-                    object.AccountID = options.longs === $String ? $String(message.AccountID) : message.AccountID;
-                else
-                    object.AccountID = options.longs === $String ? $util.Long.prototype.toString.call(message.AccountID) : options.longs === $Number ? new $util.LongBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0).toNumber(true) : message.AccountID;
-            if (message.UserID != null && $Object.hasOwnProperty.call(message, "UserID"))
-                object.UserID = message.UserID;
-            if (message.LoginID != null && $Object.hasOwnProperty.call(message, "LoginID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.LoginID = typeof message.LoginID === "number" ? $BigInt(message.LoginID) : $util.Long.fromBits(message.LoginID.low >>> 0, message.LoginID.high >>> 0, true).toBigInt();
-                else if (typeof message.LoginID === "number")
-                    object.LoginID = options.longs === $String ? $String(message.LoginID) : message.LoginID;
-                else
-                    object.LoginID = options.longs === $String ? $util.Long.prototype.toString.call(message.LoginID) : options.longs === $Number ? new $util.LongBits(message.LoginID.low >>> 0, message.LoginID.high >>> 0).toNumber(true) : message.LoginID;
-            if (message.ClientSerialNo != null && $Object.hasOwnProperty.call(message, "ClientSerialNo"))
-                object.ClientSerialNo = message.ClientSerialNo;
-            return object;
-        };
-
-        VAD_WithholdSignOutReq.prototype.toJSON = function() {
-            return VAD_WithholdSignOutReq.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return VAD_WithholdSignOutReq;
     })();
 
@@ -17380,10 +9962,6 @@ export const qvt = $root.qvt = (() => {
         VAD_WithholdSignOutRsp.prototype.Header = null;
         VAD_WithholdSignOutRsp.prototype.RetCode = 0;
         VAD_WithholdSignOutRsp.prototype.RetDesc = "";
-
-        VAD_WithholdSignOutRsp.create = function(properties) {
-            return new VAD_WithholdSignOutRsp(properties);
-        };
 
         VAD_WithholdSignOutRsp.encode = function (message, writer, _depth) {
             if (!writer)
@@ -17421,7 +9999,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.VAD_WithholdSignOutRsp();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -17466,54 +10044,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        VAD_WithholdSignOutRsp.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.VAD_WithholdSignOutRsp)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.VAD_WithholdSignOutRsp: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.VAD_WithholdSignOutRsp();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.VAD_WithholdSignOutRsp.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.RetCode != null)
-                message.RetCode = object.RetCode | 0;
-            if (object.RetDesc != null)
-                message.RetDesc = $String(object.RetDesc);
-            return message;
-        };
-
-        VAD_WithholdSignOutRsp.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                object.RetCode = 0;
-                object.RetDesc = "";
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.RetCode != null && $Object.hasOwnProperty.call(message, "RetCode"))
-                object.RetCode = message.RetCode;
-            if (message.RetDesc != null && $Object.hasOwnProperty.call(message, "RetDesc"))
-                object.RetDesc = message.RetDesc;
-            return object;
-        };
-
-        VAD_WithholdSignOutRsp.prototype.toJSON = function() {
-            return VAD_WithholdSignOutRsp.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return VAD_WithholdSignOutRsp;
     })();
 
@@ -17532,10 +10062,6 @@ export const qvt = $root.qvt = (() => {
         VAD_WithholdInApplyReq.prototype.LoginID = $util.Long ? $util.Long.fromBits(0,0,true) : 0;
         VAD_WithholdInApplyReq.prototype.ClientSerialNo = "";
         VAD_WithholdInApplyReq.prototype.BillAmount = "";
-
-        VAD_WithholdInApplyReq.create = function(properties) {
-            return new VAD_WithholdInApplyReq(properties);
-        };
 
         VAD_WithholdInApplyReq.encode = function (message, writer, _depth) {
             if (!writer)
@@ -17579,7 +10105,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.VAD_WithholdInApplyReq();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -17642,101 +10168,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        VAD_WithholdInApplyReq.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.VAD_WithholdInApplyReq)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.VAD_WithholdInApplyReq: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.VAD_WithholdInApplyReq();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.VAD_WithholdInApplyReq.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.AccountID != null)
-                if ($util.Long)
-                    message.AccountID = $util.Long.fromValue(object.AccountID, true);
-                else if (typeof object.AccountID === "string")
-                    message.AccountID = $parseInt(object.AccountID, 10);
-                else if (typeof object.AccountID === "number")
-                    message.AccountID = object.AccountID;
-                else if (typeof object.AccountID === "object")
-                    message.AccountID = new $util.LongBits(object.AccountID.low >>> 0, object.AccountID.high >>> 0).toNumber(true);
-            if (object.UserID != null)
-                message.UserID = object.UserID >>> 0;
-            if (object.LoginID != null)
-                if ($util.Long)
-                    message.LoginID = $util.Long.fromValue(object.LoginID, true);
-                else if (typeof object.LoginID === "string")
-                    message.LoginID = $parseInt(object.LoginID, 10);
-                else if (typeof object.LoginID === "number")
-                    message.LoginID = object.LoginID;
-                else if (typeof object.LoginID === "object")
-                    message.LoginID = new $util.LongBits(object.LoginID.low >>> 0, object.LoginID.high >>> 0).toNumber(true);
-            if (object.ClientSerialNo != null)
-                message.ClientSerialNo = $String(object.ClientSerialNo);
-            if (object.BillAmount != null)
-                message.BillAmount = $String(object.BillAmount);
-            return message;
-        };
-
-        VAD_WithholdInApplyReq.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.AccountID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.AccountID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.UserID = 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.LoginID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.LoginID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.ClientSerialNo = "";
-                object.BillAmount = "";
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.AccountID != null && $Object.hasOwnProperty.call(message, "AccountID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.AccountID = typeof message.AccountID === "number" ? $BigInt(message.AccountID) : $util.Long.fromBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0, true).toBigInt();
-                else if (typeof message.AccountID === "number")
-                    object.AccountID = options.longs === $String ? $String(message.AccountID) : message.AccountID;
-                else
-                    object.AccountID = options.longs === $String ? $util.Long.prototype.toString.call(message.AccountID) : options.longs === $Number ? new $util.LongBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0).toNumber(true) : message.AccountID;
-            if (message.UserID != null && $Object.hasOwnProperty.call(message, "UserID"))
-                object.UserID = message.UserID;
-            if (message.LoginID != null && $Object.hasOwnProperty.call(message, "LoginID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.LoginID = typeof message.LoginID === "number" ? $BigInt(message.LoginID) : $util.Long.fromBits(message.LoginID.low >>> 0, message.LoginID.high >>> 0, true).toBigInt();
-                else if (typeof message.LoginID === "number")
-                    object.LoginID = options.longs === $String ? $String(message.LoginID) : message.LoginID;
-                else
-                    object.LoginID = options.longs === $String ? $util.Long.prototype.toString.call(message.LoginID) : options.longs === $Number ? new $util.LongBits(message.LoginID.low >>> 0, message.LoginID.high >>> 0).toNumber(true) : message.LoginID;
-            if (message.ClientSerialNo != null && $Object.hasOwnProperty.call(message, "ClientSerialNo"))
-                object.ClientSerialNo = message.ClientSerialNo;
-            if (message.BillAmount != null && $Object.hasOwnProperty.call(message, "BillAmount"))
-                object.BillAmount = message.BillAmount;
-            return object;
-        };
-
-        VAD_WithholdInApplyReq.prototype.toJSON = function() {
-            return VAD_WithholdInApplyReq.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return VAD_WithholdInApplyReq;
     })();
 
@@ -17752,10 +10183,6 @@ export const qvt = $root.qvt = (() => {
         VAD_WithholdInApplyRsp.prototype.Header = null;
         VAD_WithholdInApplyRsp.prototype.RetCode = 0;
         VAD_WithholdInApplyRsp.prototype.RetDesc = "";
-
-        VAD_WithholdInApplyRsp.create = function(properties) {
-            return new VAD_WithholdInApplyRsp(properties);
-        };
 
         VAD_WithholdInApplyRsp.encode = function (message, writer, _depth) {
             if (!writer)
@@ -17793,7 +10220,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.VAD_WithholdInApplyRsp();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -17838,54 +10265,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        VAD_WithholdInApplyRsp.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.VAD_WithholdInApplyRsp)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.VAD_WithholdInApplyRsp: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.VAD_WithholdInApplyRsp();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.VAD_WithholdInApplyRsp.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.RetCode != null)
-                message.RetCode = object.RetCode | 0;
-            if (object.RetDesc != null)
-                message.RetDesc = $String(object.RetDesc);
-            return message;
-        };
-
-        VAD_WithholdInApplyRsp.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                object.RetCode = 0;
-                object.RetDesc = "";
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.RetCode != null && $Object.hasOwnProperty.call(message, "RetCode"))
-                object.RetCode = message.RetCode;
-            if (message.RetDesc != null && $Object.hasOwnProperty.call(message, "RetDesc"))
-                object.RetDesc = message.RetDesc;
-            return object;
-        };
-
-        VAD_WithholdInApplyRsp.prototype.toJSON = function() {
-            return VAD_WithholdInApplyRsp.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return VAD_WithholdInApplyRsp;
     })();
 
@@ -17904,10 +10283,6 @@ export const qvt = $root.qvt = (() => {
         VAD_WithholdSignInSMSReq.prototype.LoginID = $util.Long ? $util.Long.fromBits(0,0,true) : 0;
         VAD_WithholdSignInSMSReq.prototype.ClientSerialNo = "";
         VAD_WithholdSignInSMSReq.prototype.VCode = "";
-
-        VAD_WithholdSignInSMSReq.create = function(properties) {
-            return new VAD_WithholdSignInSMSReq(properties);
-        };
 
         VAD_WithholdSignInSMSReq.encode = function (message, writer, _depth) {
             if (!writer)
@@ -17951,7 +10326,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.VAD_WithholdSignInSMSReq();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -18014,101 +10389,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        VAD_WithholdSignInSMSReq.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.VAD_WithholdSignInSMSReq)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.VAD_WithholdSignInSMSReq: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.VAD_WithholdSignInSMSReq();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.VAD_WithholdSignInSMSReq.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.AccountID != null)
-                if ($util.Long)
-                    message.AccountID = $util.Long.fromValue(object.AccountID, true);
-                else if (typeof object.AccountID === "string")
-                    message.AccountID = $parseInt(object.AccountID, 10);
-                else if (typeof object.AccountID === "number")
-                    message.AccountID = object.AccountID;
-                else if (typeof object.AccountID === "object")
-                    message.AccountID = new $util.LongBits(object.AccountID.low >>> 0, object.AccountID.high >>> 0).toNumber(true);
-            if (object.UserID != null)
-                message.UserID = object.UserID >>> 0;
-            if (object.LoginID != null)
-                if ($util.Long)
-                    message.LoginID = $util.Long.fromValue(object.LoginID, true);
-                else if (typeof object.LoginID === "string")
-                    message.LoginID = $parseInt(object.LoginID, 10);
-                else if (typeof object.LoginID === "number")
-                    message.LoginID = object.LoginID;
-                else if (typeof object.LoginID === "object")
-                    message.LoginID = new $util.LongBits(object.LoginID.low >>> 0, object.LoginID.high >>> 0).toNumber(true);
-            if (object.ClientSerialNo != null)
-                message.ClientSerialNo = $String(object.ClientSerialNo);
-            if (object.VCode != null)
-                message.VCode = $String(object.VCode);
-            return message;
-        };
-
-        VAD_WithholdSignInSMSReq.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.AccountID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.AccountID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.UserID = 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.LoginID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.LoginID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.ClientSerialNo = "";
-                object.VCode = "";
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.AccountID != null && $Object.hasOwnProperty.call(message, "AccountID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.AccountID = typeof message.AccountID === "number" ? $BigInt(message.AccountID) : $util.Long.fromBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0, true).toBigInt();
-                else if (typeof message.AccountID === "number")
-                    object.AccountID = options.longs === $String ? $String(message.AccountID) : message.AccountID;
-                else
-                    object.AccountID = options.longs === $String ? $util.Long.prototype.toString.call(message.AccountID) : options.longs === $Number ? new $util.LongBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0).toNumber(true) : message.AccountID;
-            if (message.UserID != null && $Object.hasOwnProperty.call(message, "UserID"))
-                object.UserID = message.UserID;
-            if (message.LoginID != null && $Object.hasOwnProperty.call(message, "LoginID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.LoginID = typeof message.LoginID === "number" ? $BigInt(message.LoginID) : $util.Long.fromBits(message.LoginID.low >>> 0, message.LoginID.high >>> 0, true).toBigInt();
-                else if (typeof message.LoginID === "number")
-                    object.LoginID = options.longs === $String ? $String(message.LoginID) : message.LoginID;
-                else
-                    object.LoginID = options.longs === $String ? $util.Long.prototype.toString.call(message.LoginID) : options.longs === $Number ? new $util.LongBits(message.LoginID.low >>> 0, message.LoginID.high >>> 0).toNumber(true) : message.LoginID;
-            if (message.ClientSerialNo != null && $Object.hasOwnProperty.call(message, "ClientSerialNo"))
-                object.ClientSerialNo = message.ClientSerialNo;
-            if (message.VCode != null && $Object.hasOwnProperty.call(message, "VCode"))
-                object.VCode = message.VCode;
-            return object;
-        };
-
-        VAD_WithholdSignInSMSReq.prototype.toJSON = function() {
-            return VAD_WithholdSignInSMSReq.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return VAD_WithholdSignInSMSReq;
     })();
 
@@ -18124,10 +10404,6 @@ export const qvt = $root.qvt = (() => {
         VAD_WithholdSignInSMSRsp.prototype.Header = null;
         VAD_WithholdSignInSMSRsp.prototype.RetCode = 0;
         VAD_WithholdSignInSMSRsp.prototype.RetDesc = "";
-
-        VAD_WithholdSignInSMSRsp.create = function(properties) {
-            return new VAD_WithholdSignInSMSRsp(properties);
-        };
 
         VAD_WithholdSignInSMSRsp.encode = function (message, writer, _depth) {
             if (!writer)
@@ -18165,7 +10441,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.VAD_WithholdSignInSMSRsp();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -18210,54 +10486,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        VAD_WithholdSignInSMSRsp.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.VAD_WithholdSignInSMSRsp)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.VAD_WithholdSignInSMSRsp: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.VAD_WithholdSignInSMSRsp();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.VAD_WithholdSignInSMSRsp.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.RetCode != null)
-                message.RetCode = object.RetCode | 0;
-            if (object.RetDesc != null)
-                message.RetDesc = $String(object.RetDesc);
-            return message;
-        };
-
-        VAD_WithholdSignInSMSRsp.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                object.RetCode = 0;
-                object.RetDesc = "";
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.RetCode != null && $Object.hasOwnProperty.call(message, "RetCode"))
-                object.RetCode = message.RetCode;
-            if (message.RetDesc != null && $Object.hasOwnProperty.call(message, "RetDesc"))
-                object.RetDesc = message.RetDesc;
-            return object;
-        };
-
-        VAD_WithholdSignInSMSRsp.prototype.toJSON = function() {
-            return VAD_WithholdSignInSMSRsp.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return VAD_WithholdSignInSMSRsp;
     })();
 
@@ -18285,10 +10513,6 @@ export const qvt = $root.qvt = (() => {
         VAD_GetWithholdSignInSMSVCodeReq.prototype.Lxdh = "";
         VAD_GetWithholdSignInSMSVCodeReq.prototype.Addr = "";
         VAD_GetWithholdSignInSMSVCodeReq.prototype.Remark = "";
-
-        VAD_GetWithholdSignInSMSVCodeReq.create = function(properties) {
-            return new VAD_GetWithholdSignInSMSVCodeReq(properties);
-        };
 
         VAD_GetWithholdSignInSMSVCodeReq.encode = function (message, writer, _depth) {
             if (!writer)
@@ -18350,7 +10574,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.VAD_GetWithholdSignInSMSVCodeReq();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -18467,146 +10691,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        VAD_GetWithholdSignInSMSVCodeReq.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.VAD_GetWithholdSignInSMSVCodeReq)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.VAD_GetWithholdSignInSMSVCodeReq: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.VAD_GetWithholdSignInSMSVCodeReq();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.VAD_GetWithholdSignInSMSVCodeReq.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.AccountID != null)
-                if ($util.Long)
-                    message.AccountID = $util.Long.fromValue(object.AccountID, true);
-                else if (typeof object.AccountID === "string")
-                    message.AccountID = $parseInt(object.AccountID, 10);
-                else if (typeof object.AccountID === "number")
-                    message.AccountID = object.AccountID;
-                else if (typeof object.AccountID === "object")
-                    message.AccountID = new $util.LongBits(object.AccountID.low >>> 0, object.AccountID.high >>> 0).toNumber(true);
-            if (object.UserID != null)
-                message.UserID = object.UserID >>> 0;
-            if (object.LoginID != null)
-                if ($util.Long)
-                    message.LoginID = $util.Long.fromValue(object.LoginID, true);
-                else if (typeof object.LoginID === "string")
-                    message.LoginID = $parseInt(object.LoginID, 10);
-                else if (typeof object.LoginID === "number")
-                    message.LoginID = object.LoginID;
-                else if (typeof object.LoginID === "object")
-                    message.LoginID = new $util.LongBits(object.LoginID.low >>> 0, object.LoginID.high >>> 0).toNumber(true);
-            if (object.ClientSerialNo != null)
-                message.ClientSerialNo = $String(object.ClientSerialNo);
-            if (object.Yckfxe != null)
-                message.Yckfxe = $String(object.Yckfxe);
-            if (object.Kkzqnkfxe != null)
-                message.Kkzqnkfxe = $String(object.Kkzqnkfxe);
-            if (object.Kkzqnxzbs != null)
-                message.Kkzqnxzbs = $String(object.Kkzqnxzbs);
-            if (object.Kksjbc != null)
-                message.Kksjbc = $String(object.Kksjbc);
-            if (object.Kksjdw != null)
-                message.Kksjdw = $String(object.Kksjdw);
-            if (object.Xysxrq != null)
-                message.Xysxrq = $String(object.Xysxrq);
-            if (object.Xydqrq != null)
-                message.Xydqrq = $String(object.Xydqrq);
-            if (object.Lxdh != null)
-                message.Lxdh = $String(object.Lxdh);
-            if (object.Addr != null)
-                message.Addr = $String(object.Addr);
-            if (object.Remark != null)
-                message.Remark = $String(object.Remark);
-            return message;
-        };
-
-        VAD_GetWithholdSignInSMSVCodeReq.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.AccountID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.AccountID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.UserID = 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.LoginID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.LoginID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.ClientSerialNo = "";
-                object.Yckfxe = "";
-                object.Kkzqnkfxe = "";
-                object.Kkzqnxzbs = "";
-                object.Kksjbc = "";
-                object.Kksjdw = "";
-                object.Xysxrq = "";
-                object.Xydqrq = "";
-                object.Lxdh = "";
-                object.Addr = "";
-                object.Remark = "";
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.AccountID != null && $Object.hasOwnProperty.call(message, "AccountID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.AccountID = typeof message.AccountID === "number" ? $BigInt(message.AccountID) : $util.Long.fromBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0, true).toBigInt();
-                else if (typeof message.AccountID === "number")
-                    object.AccountID = options.longs === $String ? $String(message.AccountID) : message.AccountID;
-                else
-                    object.AccountID = options.longs === $String ? $util.Long.prototype.toString.call(message.AccountID) : options.longs === $Number ? new $util.LongBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0).toNumber(true) : message.AccountID;
-            if (message.UserID != null && $Object.hasOwnProperty.call(message, "UserID"))
-                object.UserID = message.UserID;
-            if (message.LoginID != null && $Object.hasOwnProperty.call(message, "LoginID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.LoginID = typeof message.LoginID === "number" ? $BigInt(message.LoginID) : $util.Long.fromBits(message.LoginID.low >>> 0, message.LoginID.high >>> 0, true).toBigInt();
-                else if (typeof message.LoginID === "number")
-                    object.LoginID = options.longs === $String ? $String(message.LoginID) : message.LoginID;
-                else
-                    object.LoginID = options.longs === $String ? $util.Long.prototype.toString.call(message.LoginID) : options.longs === $Number ? new $util.LongBits(message.LoginID.low >>> 0, message.LoginID.high >>> 0).toNumber(true) : message.LoginID;
-            if (message.ClientSerialNo != null && $Object.hasOwnProperty.call(message, "ClientSerialNo"))
-                object.ClientSerialNo = message.ClientSerialNo;
-            if (message.Yckfxe != null && $Object.hasOwnProperty.call(message, "Yckfxe"))
-                object.Yckfxe = message.Yckfxe;
-            if (message.Kkzqnkfxe != null && $Object.hasOwnProperty.call(message, "Kkzqnkfxe"))
-                object.Kkzqnkfxe = message.Kkzqnkfxe;
-            if (message.Kkzqnxzbs != null && $Object.hasOwnProperty.call(message, "Kkzqnxzbs"))
-                object.Kkzqnxzbs = message.Kkzqnxzbs;
-            if (message.Kksjbc != null && $Object.hasOwnProperty.call(message, "Kksjbc"))
-                object.Kksjbc = message.Kksjbc;
-            if (message.Kksjdw != null && $Object.hasOwnProperty.call(message, "Kksjdw"))
-                object.Kksjdw = message.Kksjdw;
-            if (message.Xysxrq != null && $Object.hasOwnProperty.call(message, "Xysxrq"))
-                object.Xysxrq = message.Xysxrq;
-            if (message.Xydqrq != null && $Object.hasOwnProperty.call(message, "Xydqrq"))
-                object.Xydqrq = message.Xydqrq;
-            if (message.Lxdh != null && $Object.hasOwnProperty.call(message, "Lxdh"))
-                object.Lxdh = message.Lxdh;
-            if (message.Addr != null && $Object.hasOwnProperty.call(message, "Addr"))
-                object.Addr = message.Addr;
-            if (message.Remark != null && $Object.hasOwnProperty.call(message, "Remark"))
-                object.Remark = message.Remark;
-            return object;
-        };
-
-        VAD_GetWithholdSignInSMSVCodeReq.prototype.toJSON = function() {
-            return VAD_GetWithholdSignInSMSVCodeReq.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return VAD_GetWithholdSignInSMSVCodeReq;
     })();
 
@@ -18622,10 +10706,6 @@ export const qvt = $root.qvt = (() => {
         VAD_GetWithholdSignInSMSVCodeRsp.prototype.Header = null;
         VAD_GetWithholdSignInSMSVCodeRsp.prototype.RetCode = 0;
         VAD_GetWithholdSignInSMSVCodeRsp.prototype.RetDesc = "";
-
-        VAD_GetWithholdSignInSMSVCodeRsp.create = function(properties) {
-            return new VAD_GetWithholdSignInSMSVCodeRsp(properties);
-        };
 
         VAD_GetWithholdSignInSMSVCodeRsp.encode = function (message, writer, _depth) {
             if (!writer)
@@ -18663,7 +10743,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.VAD_GetWithholdSignInSMSVCodeRsp();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -18708,54 +10788,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        VAD_GetWithholdSignInSMSVCodeRsp.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.VAD_GetWithholdSignInSMSVCodeRsp)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.VAD_GetWithholdSignInSMSVCodeRsp: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.VAD_GetWithholdSignInSMSVCodeRsp();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.VAD_GetWithholdSignInSMSVCodeRsp.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.RetCode != null)
-                message.RetCode = object.RetCode | 0;
-            if (object.RetDesc != null)
-                message.RetDesc = $String(object.RetDesc);
-            return message;
-        };
-
-        VAD_GetWithholdSignInSMSVCodeRsp.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                object.RetCode = 0;
-                object.RetDesc = "";
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.RetCode != null && $Object.hasOwnProperty.call(message, "RetCode"))
-                object.RetCode = message.RetCode;
-            if (message.RetDesc != null && $Object.hasOwnProperty.call(message, "RetDesc"))
-                object.RetDesc = message.RetDesc;
-            return object;
-        };
-
-        VAD_GetWithholdSignInSMSVCodeRsp.prototype.toJSON = function() {
-            return VAD_GetWithholdSignInSMSVCodeRsp.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return VAD_GetWithholdSignInSMSVCodeRsp;
     })();
 
@@ -18770,10 +10802,6 @@ export const qvt = $root.qvt = (() => {
 
         PerformancePlanStepProcessedNtf.prototype.Header = null;
         PerformancePlanStepProcessedNtf.prototype.NtfHeader = null;
-
-        PerformancePlanStepProcessedNtf.create = function(properties) {
-            return new PerformancePlanStepProcessedNtf(properties);
-        };
 
         PerformancePlanStepProcessedNtf.encode = function (message, writer, _depth) {
             if (!writer)
@@ -18809,7 +10837,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.PerformancePlanStepProcessedNtf();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -18848,52 +10876,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        PerformancePlanStepProcessedNtf.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.PerformancePlanStepProcessedNtf)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.PerformancePlanStepProcessedNtf: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.PerformancePlanStepProcessedNtf();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.PerformancePlanStepProcessedNtf.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.NtfHeader != null) {
-                if (!$util.isObject(object.NtfHeader))
-                    throw $TypeError(".qvt.PerformancePlanStepProcessedNtf.NtfHeader: object expected");
-                message.NtfHeader = $root.qvt.NotifyHead.fromObject(object.NtfHeader, _depth + 1);
-            }
-            return message;
-        };
-
-        PerformancePlanStepProcessedNtf.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                object.NtfHeader = null;
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.NtfHeader != null && $Object.hasOwnProperty.call(message, "NtfHeader"))
-                object.NtfHeader = $root.qvt.NotifyHead.toObject(message.NtfHeader, options, _depth + 1);
-            return object;
-        };
-
-        PerformancePlanStepProcessedNtf.prototype.toJSON = function() {
-            return PerformancePlanStepProcessedNtf.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return PerformancePlanStepProcessedNtf;
     })();
 
@@ -18908,10 +10890,6 @@ export const qvt = $root.qvt = (() => {
 
         PerformancePlanProcessedNtf.prototype.Header = null;
         PerformancePlanProcessedNtf.prototype.NtfHeader = null;
-
-        PerformancePlanProcessedNtf.create = function(properties) {
-            return new PerformancePlanProcessedNtf(properties);
-        };
 
         PerformancePlanProcessedNtf.encode = function (message, writer, _depth) {
             if (!writer)
@@ -18947,7 +10925,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.PerformancePlanProcessedNtf();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -18986,52 +10964,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        PerformancePlanProcessedNtf.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.PerformancePlanProcessedNtf)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.PerformancePlanProcessedNtf: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.PerformancePlanProcessedNtf();
-            if (object.Header != null) {
-                if (!$util.isObject(object.Header))
-                    throw $TypeError(".qvt.PerformancePlanProcessedNtf.Header: object expected");
-                message.Header = $root.qvt.MessageHead.fromObject(object.Header, _depth + 1);
-            }
-            if (object.NtfHeader != null) {
-                if (!$util.isObject(object.NtfHeader))
-                    throw $TypeError(".qvt.PerformancePlanProcessedNtf.NtfHeader: object expected");
-                message.NtfHeader = $root.qvt.NotifyHead.fromObject(object.NtfHeader, _depth + 1);
-            }
-            return message;
-        };
-
-        PerformancePlanProcessedNtf.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.Header = null;
-                object.NtfHeader = null;
-            }
-            if (message.Header != null && $Object.hasOwnProperty.call(message, "Header"))
-                object.Header = $root.qvt.MessageHead.toObject(message.Header, options, _depth + 1);
-            if (message.NtfHeader != null && $Object.hasOwnProperty.call(message, "NtfHeader"))
-                object.NtfHeader = $root.qvt.NotifyHead.toObject(message.NtfHeader, options, _depth + 1);
-            return object;
-        };
-
-        PerformancePlanProcessedNtf.prototype.toJSON = function() {
-            return PerformancePlanProcessedNtf.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return PerformancePlanProcessedNtf;
     })();
 
@@ -19048,10 +10980,6 @@ export const qvt = $root.qvt = (() => {
         WROutInDetailEx.prototype.SubNum = $util.Long ? $util.Long.fromBits(0,0,true) : 0;
         WROutInDetailEx.prototype.Qty = $util.Long ? $util.Long.fromBits(0,0,true) : 0;
         WROutInDetailEx.prototype.OutQty = $util.Long ? $util.Long.fromBits(0,0,true) : 0;
-
-        WROutInDetailEx.create = function(properties) {
-            return new WROutInDetailEx(properties);
-        };
 
         WROutInDetailEx.encode = function (message, writer, _depth) {
             if (!writer)
@@ -19091,7 +11019,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.WROutInDetailEx();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -19142,120 +11070,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        WROutInDetailEx.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.WROutInDetailEx)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.WROutInDetailEx: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.WROutInDetailEx();
-            if (object.LadingBillID != null)
-                if ($util.Long)
-                    message.LadingBillID = $util.Long.fromValue(object.LadingBillID, true);
-                else if (typeof object.LadingBillID === "string")
-                    message.LadingBillID = $parseInt(object.LadingBillID, 10);
-                else if (typeof object.LadingBillID === "number")
-                    message.LadingBillID = object.LadingBillID;
-                else if (typeof object.LadingBillID === "object")
-                    message.LadingBillID = new $util.LongBits(object.LadingBillID.low >>> 0, object.LadingBillID.high >>> 0).toNumber(true);
-            if (object.SubNum != null)
-                if ($util.Long)
-                    message.SubNum = $util.Long.fromValue(object.SubNum, true);
-                else if (typeof object.SubNum === "string")
-                    message.SubNum = $parseInt(object.SubNum, 10);
-                else if (typeof object.SubNum === "number")
-                    message.SubNum = object.SubNum;
-                else if (typeof object.SubNum === "object")
-                    message.SubNum = new $util.LongBits(object.SubNum.low >>> 0, object.SubNum.high >>> 0).toNumber(true);
-            if (object.Qty != null)
-                if ($util.Long)
-                    message.Qty = $util.Long.fromValue(object.Qty, true);
-                else if (typeof object.Qty === "string")
-                    message.Qty = $parseInt(object.Qty, 10);
-                else if (typeof object.Qty === "number")
-                    message.Qty = object.Qty;
-                else if (typeof object.Qty === "object")
-                    message.Qty = new $util.LongBits(object.Qty.low >>> 0, object.Qty.high >>> 0).toNumber(true);
-            if (object.OutQty != null)
-                if ($util.Long)
-                    message.OutQty = $util.Long.fromValue(object.OutQty, true);
-                else if (typeof object.OutQty === "string")
-                    message.OutQty = $parseInt(object.OutQty, 10);
-                else if (typeof object.OutQty === "number")
-                    message.OutQty = object.OutQty;
-                else if (typeof object.OutQty === "object")
-                    message.OutQty = new $util.LongBits(object.OutQty.low >>> 0, object.OutQty.high >>> 0).toNumber(true);
-            return message;
-        };
-
-        WROutInDetailEx.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.LadingBillID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.LadingBillID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.SubNum = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.SubNum = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.Qty = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.Qty = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.OutQty = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.OutQty = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-            }
-            if (message.LadingBillID != null && $Object.hasOwnProperty.call(message, "LadingBillID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.LadingBillID = typeof message.LadingBillID === "number" ? $BigInt(message.LadingBillID) : $util.Long.fromBits(message.LadingBillID.low >>> 0, message.LadingBillID.high >>> 0, true).toBigInt();
-                else if (typeof message.LadingBillID === "number")
-                    object.LadingBillID = options.longs === $String ? $String(message.LadingBillID) : message.LadingBillID;
-                else
-                    object.LadingBillID = options.longs === $String ? $util.Long.prototype.toString.call(message.LadingBillID) : options.longs === $Number ? new $util.LongBits(message.LadingBillID.low >>> 0, message.LadingBillID.high >>> 0).toNumber(true) : message.LadingBillID;
-            if (message.SubNum != null && $Object.hasOwnProperty.call(message, "SubNum"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.SubNum = typeof message.SubNum === "number" ? $BigInt(message.SubNum) : $util.Long.fromBits(message.SubNum.low >>> 0, message.SubNum.high >>> 0, true).toBigInt();
-                else if (typeof message.SubNum === "number")
-                    object.SubNum = options.longs === $String ? $String(message.SubNum) : message.SubNum;
-                else
-                    object.SubNum = options.longs === $String ? $util.Long.prototype.toString.call(message.SubNum) : options.longs === $Number ? new $util.LongBits(message.SubNum.low >>> 0, message.SubNum.high >>> 0).toNumber(true) : message.SubNum;
-            if (message.Qty != null && $Object.hasOwnProperty.call(message, "Qty"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.Qty = typeof message.Qty === "number" ? $BigInt(message.Qty) : $util.Long.fromBits(message.Qty.low >>> 0, message.Qty.high >>> 0, true).toBigInt();
-                else if (typeof message.Qty === "number")
-                    object.Qty = options.longs === $String ? $String(message.Qty) : message.Qty;
-                else
-                    object.Qty = options.longs === $String ? $util.Long.prototype.toString.call(message.Qty) : options.longs === $Number ? new $util.LongBits(message.Qty.low >>> 0, message.Qty.high >>> 0).toNumber(true) : message.Qty;
-            if (message.OutQty != null && $Object.hasOwnProperty.call(message, "OutQty"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.OutQty = typeof message.OutQty === "number" ? $BigInt(message.OutQty) : $util.Long.fromBits(message.OutQty.low >>> 0, message.OutQty.high >>> 0, true).toBigInt();
-                else if (typeof message.OutQty === "number")
-                    object.OutQty = options.longs === $String ? $String(message.OutQty) : message.OutQty;
-                else
-                    object.OutQty = options.longs === $String ? $util.Long.prototype.toString.call(message.OutQty) : options.longs === $Number ? new $util.LongBits(message.OutQty.low >>> 0, message.OutQty.high >>> 0).toNumber(true) : message.OutQty;
-            return object;
-        };
-
-        WROutInDetailEx.prototype.toJSON = function() {
-            return WROutInDetailEx.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return WROutInDetailEx;
     })();
 
@@ -19276,10 +11090,6 @@ export const qvt = $root.qvt = (() => {
         MarginInfoStruct.prototype.LockMarginValue = 0;
         MarginInfoStruct.prototype.RealMarginValue = 0;
         MarginInfoStruct.prototype.RealMarginAlgorithm = 0;
-
-        MarginInfoStruct.create = function(properties) {
-            return new MarginInfoStruct(properties);
-        };
 
         MarginInfoStruct.encode = function (message, writer, _depth) {
             if (!writer)
@@ -19327,7 +11137,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.MarginInfoStruct();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -19402,92 +11212,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        MarginInfoStruct.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.MarginInfoStruct)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.MarginInfoStruct: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.MarginInfoStruct();
-            if (object.AccountID != null)
-                if ($util.Long)
-                    message.AccountID = $util.Long.fromValue(object.AccountID, true);
-                else if (typeof object.AccountID === "string")
-                    message.AccountID = $parseInt(object.AccountID, 10);
-                else if (typeof object.AccountID === "number")
-                    message.AccountID = object.AccountID;
-                else if (typeof object.AccountID === "object")
-                    message.AccountID = new $util.LongBits(object.AccountID.low >>> 0, object.AccountID.high >>> 0).toNumber(true);
-            if (object.GoodsID != null)
-                message.GoodsID = object.GoodsID >>> 0;
-            if (object.MarginAlgorithm != null)
-                message.MarginAlgorithm = object.MarginAlgorithm >>> 0;
-            if (object.MarketMarginValue != null)
-                message.MarketMarginValue = $Number(object.MarketMarginValue);
-            if (object.ReckonMarginValue != null)
-                message.ReckonMarginValue = $Number(object.ReckonMarginValue);
-            if (object.LockMarginValue != null)
-                message.LockMarginValue = $Number(object.LockMarginValue);
-            if (object.RealMarginValue != null)
-                message.RealMarginValue = $Number(object.RealMarginValue);
-            if (object.RealMarginAlgorithm != null)
-                message.RealMarginAlgorithm = object.RealMarginAlgorithm >>> 0;
-            return message;
-        };
-
-        MarginInfoStruct.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.AccountID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.AccountID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.GoodsID = 0;
-                object.MarginAlgorithm = 0;
-                object.MarketMarginValue = 0;
-                object.ReckonMarginValue = 0;
-                object.LockMarginValue = 0;
-                object.RealMarginValue = 0;
-                object.RealMarginAlgorithm = 0;
-            }
-            if (message.AccountID != null && $Object.hasOwnProperty.call(message, "AccountID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.AccountID = typeof message.AccountID === "number" ? $BigInt(message.AccountID) : $util.Long.fromBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0, true).toBigInt();
-                else if (typeof message.AccountID === "number")
-                    object.AccountID = options.longs === $String ? $String(message.AccountID) : message.AccountID;
-                else
-                    object.AccountID = options.longs === $String ? $util.Long.prototype.toString.call(message.AccountID) : options.longs === $Number ? new $util.LongBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0).toNumber(true) : message.AccountID;
-            if (message.GoodsID != null && $Object.hasOwnProperty.call(message, "GoodsID"))
-                object.GoodsID = message.GoodsID;
-            if (message.MarginAlgorithm != null && $Object.hasOwnProperty.call(message, "MarginAlgorithm"))
-                object.MarginAlgorithm = message.MarginAlgorithm;
-            if (message.MarketMarginValue != null && $Object.hasOwnProperty.call(message, "MarketMarginValue"))
-                object.MarketMarginValue = options.json && !$isFinite(message.MarketMarginValue) ? $String(message.MarketMarginValue) : message.MarketMarginValue;
-            if (message.ReckonMarginValue != null && $Object.hasOwnProperty.call(message, "ReckonMarginValue"))
-                object.ReckonMarginValue = options.json && !$isFinite(message.ReckonMarginValue) ? $String(message.ReckonMarginValue) : message.ReckonMarginValue;
-            if (message.LockMarginValue != null && $Object.hasOwnProperty.call(message, "LockMarginValue"))
-                object.LockMarginValue = options.json && !$isFinite(message.LockMarginValue) ? $String(message.LockMarginValue) : message.LockMarginValue;
-            if (message.RealMarginValue != null && $Object.hasOwnProperty.call(message, "RealMarginValue"))
-                object.RealMarginValue = options.json && !$isFinite(message.RealMarginValue) ? $String(message.RealMarginValue) : message.RealMarginValue;
-            if (message.RealMarginAlgorithm != null && $Object.hasOwnProperty.call(message, "RealMarginAlgorithm"))
-                object.RealMarginAlgorithm = message.RealMarginAlgorithm;
-            return object;
-        };
-
-        MarginInfoStruct.prototype.toJSON = function() {
-            return MarginInfoStruct.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return MarginInfoStruct;
     })();
 
@@ -19502,10 +11226,6 @@ export const qvt = $root.qvt = (() => {
 
         TradeRule.prototype.RuleID = 0;
         TradeRule.prototype.ParamValue = 0;
-
-        TradeRule.create = function(properties) {
-            return new TradeRule(properties);
-        };
 
         TradeRule.encode = function (message, writer, _depth) {
             if (!writer)
@@ -19541,7 +11261,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.TradeRule();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -19580,46 +11300,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        TradeRule.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.TradeRule)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.TradeRule: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.TradeRule();
-            if (object.RuleID != null)
-                message.RuleID = object.RuleID >>> 0;
-            if (object.ParamValue != null)
-                message.ParamValue = $Number(object.ParamValue);
-            return message;
-        };
-
-        TradeRule.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.RuleID = 0;
-                object.ParamValue = 0;
-            }
-            if (message.RuleID != null && $Object.hasOwnProperty.call(message, "RuleID"))
-                object.RuleID = message.RuleID;
-            if (message.ParamValue != null && $Object.hasOwnProperty.call(message, "ParamValue"))
-                object.ParamValue = options.json && !$isFinite(message.ParamValue) ? $String(message.ParamValue) : message.ParamValue;
-            return object;
-        };
-
-        TradeRule.prototype.toJSON = function() {
-            return TradeRule.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return TradeRule;
     })();
 
@@ -19636,10 +11316,6 @@ export const qvt = $root.qvt = (() => {
         TradeRuleInfoStruct.prototype.AccountID = $util.Long ? $util.Long.fromBits(0,0,true) : 0;
         TradeRuleInfoStruct.prototype.GoodsID = 0;
         TradeRuleInfoStruct.prototype.TradeRules = $util.emptyArray;
-
-        TradeRuleInfoStruct.create = function(properties) {
-            return new TradeRuleInfoStruct(properties);
-        };
 
         TradeRuleInfoStruct.encode = function (message, writer, _depth) {
             if (!writer)
@@ -19678,7 +11354,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.TradeRuleInfoStruct();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -19725,79 +11401,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        TradeRuleInfoStruct.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.TradeRuleInfoStruct)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.TradeRuleInfoStruct: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.TradeRuleInfoStruct();
-            if (object.AccountID != null)
-                if ($util.Long)
-                    message.AccountID = $util.Long.fromValue(object.AccountID, true);
-                else if (typeof object.AccountID === "string")
-                    message.AccountID = $parseInt(object.AccountID, 10);
-                else if (typeof object.AccountID === "number")
-                    message.AccountID = object.AccountID;
-                else if (typeof object.AccountID === "object")
-                    message.AccountID = new $util.LongBits(object.AccountID.low >>> 0, object.AccountID.high >>> 0).toNumber(true);
-            if (object.GoodsID != null)
-                message.GoodsID = object.GoodsID >>> 0;
-            if (object.TradeRules) {
-                if (!$Array.isArray(object.TradeRules))
-                    throw $TypeError(".qvt.TradeRuleInfoStruct.TradeRules: array expected");
-                message.TradeRules = $Array(object.TradeRules.length);
-                for (let i = 0; i < object.TradeRules.length; ++i) {
-                    if (!$util.isObject(object.TradeRules[i]))
-                        throw $TypeError(".qvt.TradeRuleInfoStruct.TradeRules: object expected");
-                    message.TradeRules[i] = $root.qvt.TradeRule.fromObject(object.TradeRules[i], _depth + 1);
-                }
-            }
-            return message;
-        };
-
-        TradeRuleInfoStruct.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.arrays || options.defaults)
-                object.TradeRules = [];
-            if (options.defaults) {
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.AccountID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.AccountID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.GoodsID = 0;
-            }
-            if (message.AccountID != null && $Object.hasOwnProperty.call(message, "AccountID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.AccountID = typeof message.AccountID === "number" ? $BigInt(message.AccountID) : $util.Long.fromBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0, true).toBigInt();
-                else if (typeof message.AccountID === "number")
-                    object.AccountID = options.longs === $String ? $String(message.AccountID) : message.AccountID;
-                else
-                    object.AccountID = options.longs === $String ? $util.Long.prototype.toString.call(message.AccountID) : options.longs === $Number ? new $util.LongBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0).toNumber(true) : message.AccountID;
-            if (message.GoodsID != null && $Object.hasOwnProperty.call(message, "GoodsID"))
-                object.GoodsID = message.GoodsID;
-            if (message.TradeRules && message.TradeRules.length) {
-                object.TradeRules = $Array(message.TradeRules.length);
-                for (let j = 0; j < message.TradeRules.length; ++j)
-                    object.TradeRules[j] = $root.qvt.TradeRule.toObject(message.TradeRules[j], options, _depth + 1);
-            }
-            return object;
-        };
-
-        TradeRuleInfoStruct.prototype.toJSON = function() {
-            return TradeRuleInfoStruct.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return TradeRuleInfoStruct;
     })();
 
@@ -19814,10 +11417,6 @@ export const qvt = $root.qvt = (() => {
         TradeFee.prototype.FeeAlgorithm = 0;
         TradeFee.prototype.ExchangeValue = 0;
         TradeFee.prototype.MemberDefaultValue = 0;
-
-        TradeFee.create = function(properties) {
-            return new TradeFee(properties);
-        };
 
         TradeFee.encode = function (message, writer, _depth) {
             if (!writer)
@@ -19857,7 +11456,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.TradeFee();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -19908,56 +11507,6 @@ export const qvt = $root.qvt = (() => {
             return message;
         };
 
-        TradeFee.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.TradeFee)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.TradeFee: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.TradeFee();
-            if (object.FeeID != null)
-                message.FeeID = object.FeeID >>> 0;
-            if (object.FeeAlgorithm != null)
-                message.FeeAlgorithm = object.FeeAlgorithm >>> 0;
-            if (object.ExchangeValue != null)
-                message.ExchangeValue = $Number(object.ExchangeValue);
-            if (object.MemberDefaultValue != null)
-                message.MemberDefaultValue = $Number(object.MemberDefaultValue);
-            return message;
-        };
-
-        TradeFee.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.defaults) {
-                object.FeeID = 0;
-                object.FeeAlgorithm = 0;
-                object.ExchangeValue = 0;
-                object.MemberDefaultValue = 0;
-            }
-            if (message.FeeID != null && $Object.hasOwnProperty.call(message, "FeeID"))
-                object.FeeID = message.FeeID;
-            if (message.FeeAlgorithm != null && $Object.hasOwnProperty.call(message, "FeeAlgorithm"))
-                object.FeeAlgorithm = message.FeeAlgorithm;
-            if (message.ExchangeValue != null && $Object.hasOwnProperty.call(message, "ExchangeValue"))
-                object.ExchangeValue = options.json && !$isFinite(message.ExchangeValue) ? $String(message.ExchangeValue) : message.ExchangeValue;
-            if (message.MemberDefaultValue != null && $Object.hasOwnProperty.call(message, "MemberDefaultValue"))
-                object.MemberDefaultValue = options.json && !$isFinite(message.MemberDefaultValue) ? $String(message.MemberDefaultValue) : message.MemberDefaultValue;
-            return object;
-        };
-
-        TradeFee.prototype.toJSON = function() {
-            return TradeFee.toObject(this, $protobuf.util.toJSONOptions);
-        };
-
         return TradeFee;
     })();
 
@@ -19974,10 +11523,6 @@ export const qvt = $root.qvt = (() => {
         TradeFeeInfoStruct.prototype.AccountID = $util.Long ? $util.Long.fromBits(0,0,true) : 0;
         TradeFeeInfoStruct.prototype.GoodsID = 0;
         TradeFeeInfoStruct.prototype.TradeFees = $util.emptyArray;
-
-        TradeFeeInfoStruct.create = function(properties) {
-            return new TradeFeeInfoStruct(properties);
-        };
 
         TradeFeeInfoStruct.encode = function (message, writer, _depth) {
             if (!writer)
@@ -20016,7 +11561,7 @@ export const qvt = $root.qvt = (() => {
                 length = reader.len;
                 reader.len = end;
             }
-            message = _target || new $root.qvt.TradeFeeInfoStruct();
+            message = _target || {};
             while (reader.pos < end) {
                 let start = reader.pos;
                 let tag = reader.tag();
@@ -20061,79 +11606,6 @@ export const qvt = $root.qvt = (() => {
             if (_end !== $undefined)
                 throw $Error("missing end group");
             return message;
-        };
-
-        TradeFeeInfoStruct.fromObject = function (object, _depth) {
-            if (object instanceof $root.qvt.TradeFeeInfoStruct)
-                return object;
-            if (!$util.isObject(object))
-                throw $TypeError(".qvt.TradeFeeInfoStruct: object expected");
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let message = new $root.qvt.TradeFeeInfoStruct();
-            if (object.AccountID != null)
-                if ($util.Long)
-                    message.AccountID = $util.Long.fromValue(object.AccountID, true);
-                else if (typeof object.AccountID === "string")
-                    message.AccountID = $parseInt(object.AccountID, 10);
-                else if (typeof object.AccountID === "number")
-                    message.AccountID = object.AccountID;
-                else if (typeof object.AccountID === "object")
-                    message.AccountID = new $util.LongBits(object.AccountID.low >>> 0, object.AccountID.high >>> 0).toNumber(true);
-            if (object.GoodsID != null)
-                message.GoodsID = object.GoodsID >>> 0;
-            if (object.TradeFees) {
-                if (!$Array.isArray(object.TradeFees))
-                    throw $TypeError(".qvt.TradeFeeInfoStruct.TradeFees: array expected");
-                message.TradeFees = $Array(object.TradeFees.length);
-                for (let i = 0; i < object.TradeFees.length; ++i) {
-                    if (!$util.isObject(object.TradeFees[i]))
-                        throw $TypeError(".qvt.TradeFeeInfoStruct.TradeFees: object expected");
-                    message.TradeFees[i] = $root.qvt.TradeFee.fromObject(object.TradeFees[i], _depth + 1);
-                }
-            }
-            return message;
-        };
-
-        TradeFeeInfoStruct.toObject = function (message, options, _depth) {
-            if (!options)
-                options = {};
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $util.recursionLimit)
-                throw $Error("max depth exceeded");
-            let object = {};
-            if (options.arrays || options.defaults)
-                object.TradeFees = [];
-            if (options.defaults) {
-                if ($util.Long) {
-                    let long = new $util.Long(0, 0, true);
-                    object.AccountID = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
-                } else
-                    object.AccountID = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
-                object.GoodsID = 0;
-            }
-            if (message.AccountID != null && $Object.hasOwnProperty.call(message, "AccountID"))
-                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
-                    object.AccountID = typeof message.AccountID === "number" ? $BigInt(message.AccountID) : $util.Long.fromBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0, true).toBigInt();
-                else if (typeof message.AccountID === "number")
-                    object.AccountID = options.longs === $String ? $String(message.AccountID) : message.AccountID;
-                else
-                    object.AccountID = options.longs === $String ? $util.Long.prototype.toString.call(message.AccountID) : options.longs === $Number ? new $util.LongBits(message.AccountID.low >>> 0, message.AccountID.high >>> 0).toNumber(true) : message.AccountID;
-            if (message.GoodsID != null && $Object.hasOwnProperty.call(message, "GoodsID"))
-                object.GoodsID = message.GoodsID;
-            if (message.TradeFees && message.TradeFees.length) {
-                object.TradeFees = $Array(message.TradeFees.length);
-                for (let j = 0; j < message.TradeFees.length; ++j)
-                    object.TradeFees[j] = $root.qvt.TradeFee.toObject(message.TradeFees[j], options, _depth + 1);
-            }
-            return object;
-        };
-
-        TradeFeeInfoStruct.prototype.toJSON = function() {
-            return TradeFeeInfoStruct.toObject(this, $protobuf.util.toJSONOptions);
         };
 
         return TradeFeeInfoStruct;

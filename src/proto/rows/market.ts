@@ -22,6 +22,25 @@ export interface HistoryTick {
   totalvolume?: number
 }
 
+/** One trading day of a goods, "/Quote/QueryHistoryDatas": `time` is "YYYY-MM-DD". */
+export interface HistoryBar {
+  goodscode: string
+  time: string
+  opened: number
+  highest: number
+  lowest: number
+  closed: number
+  totalvolume: number
+}
+
+/** `count` keeps the newest days; `startTime` and `endTime` are "YYYY-MM-DD". */
+export interface HistoryBarParams {
+  goodsCode: string
+  startTime?: string
+  endTime?: string
+  count?: number
+}
+
 export interface HistoryTickParams {
   goodsCode: string
   startTime?: string

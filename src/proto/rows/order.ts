@@ -107,6 +107,8 @@ export interface OpenTradeOrder extends TradeOrderDetail {
 export interface OpenOrderParams extends PageParams, AccountParams {
   /** The trade modes, e.g. "50,16". */
   tradeMode?: string
+  /** One goods' orders only. */
+  goodsID?: number
 }
 
 /** One of the member's own open spot listings; ids are decimal text. */

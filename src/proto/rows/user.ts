@@ -66,9 +66,11 @@ export interface UserAccount {
   userid?: number
   accountname?: string
   usertype?: number
-  /** 1 when the member is certified. */
+  /** The certification state (`AuthStatus`): 1 when the member is certified. */
   hasauth?: number
   memberuserid?: number
+  /** The reviewer's remark on the member's latest certification form; empty when there is none. */
+  modifyremark?: string
 }
 
 export interface LoginAccount {
@@ -151,4 +153,111 @@ export interface RegisterResponse extends OpenServiceResponse {
 
 export interface RegisterCodeParams {
   phonenumber: string
+}
+
+/** A receiving address as the address service takes it; `ReceiveInfoId` 0 is a new one. */
+export interface ReceiveInfoRecord {
+  ReceiveInfoId: number
+  UserID: number
+  /** 0 when none is given; else 1 (个人) or 3 (通用). */
+  CardTypeID: number
+  ReceiverName: string
+  CardNum: string
+  PhoneNum: string
+  Address: string
+  TakeRemark: string
+  CountryID?: number
+  ProvinceID?: number
+  CityID?: number
+  DistrictID?: number
+}
+
+export interface ReceiveInfoIdParams {
+  ReceiveInfoId: number
+}
+
+export interface DefaultReceiveInfoParams {
+  UserId: number
+  AutoId: number
+}
+
+/** An invoice record as the invoice service takes it; `ReceiptInfoId` 0 is a new one. */
+export interface ReceiptInfoRecord {
+  UserID: number
+  /** The invoice title. */
+  UserName: string
+  /** 1 个人, 2 企业. */
+  ReceiptType: number
+  TaxpayerID: string
+  ContactInfo: string
+  ReceiptInfoId: number
+  ReceiptBank: string
+  ReceiptAccount: string
+  Address: string
+  IDNum?: string
+  Email?: string
+}
+
+export interface ReceiptInfoIdParams {
+  ReceiptInfoId: number
+}
+
+/** The member's new avatar: a picture path the upload service gave. */
+export interface HeadUrlParams {
+  headurl: string
+  userid?: number
+}
+
+/** What a member may bind to the account. */
+export type BindingKind = 'wechat' | 'email'
+
+/** The member's bindings; empty text when nothing is bound. */
+export interface UserBindings {
+  wechat: string
+  email: string
+  /** The masked mobile number the binding codes go to. */
+  mobile: string
+}
+
+export interface UserIdParams {
+  userid?: number
+}
+
+export interface BindingCodeParams {
+  bindtype: BindingKind
+  userid?: number
+}
+
+export interface BindAccountParams {
+  bindtype: BindingKind
+  /** The WeChat ID or the e-mail address. */
+  account: string
+  vcode: string
+  userid?: number
+}
+
+/** The registration form as the account-opening service takes it; `loginpwd` is Base64 of Base64 of the password. */
+export interface RegisterRecord {
+  mobilephone: string
+  loginpwd: string
+  vcode: string
+  refernum: string
+  isaudit: number
+  userinfotype: number
+  usertype: number
+  openmode: number
+  /** Spelled so by the service. */
+  lsitAgreementID: number[]
+}
+
+export interface ResetSmsCodeParams {
+  mobile: string
+}
+
+/** `newpwd` is the digest of the login id followed by the new password. */
+export interface ResetPasswordParams {
+  mobile: string
+  cardnum: string
+  vcode: string
+  newpwd: string
 }

@@ -7,13 +7,19 @@ interface TapHook<V> {
 
 /**
  * A directive whose element answers every tap with the binding's latest value. `setup` runs once
- * when the element is mounted and gives the tap handler; the listener goes with the element.
+ * when the element is mounted and gives the tap handler; the listener goes with the element. An
+ * element that is no control of its own becomes a button for the keyboard (Enter and Space are the
+ * page's keyboard activation).
  */
 export function tapDirective<V>(setup: (element: HTMLElement, binding: DirectiveBinding<V>) => (value: V) => void): Directive<HTMLElement, V> {
   const hooks = new WeakMap<HTMLElement, TapHook<V>>()
   return {
     mounted(element, binding) {
       const tap = setup(element, binding)
+      if (!element.matches('button, a[href], input, [role]'))
+        element.setAttribute('role', 'button')
+      if (!element.hasAttribute('tabindex') && element.tabIndex < 0)
+        element.setAttribute('tabindex', '0')
       const hook: TapHook<V> = { value: binding.value, onTap: () => tap(hook.value) }
       hooks.set(element, hook)
       element.addEventListener('click', hook.onTap)

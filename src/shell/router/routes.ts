@@ -10,6 +10,14 @@ type ScreenOptions = Pick<RouteRecordRaw, 'meta' | 'props' | 'children'>
 /** Routes whose screens have not been built yet share one placeholder. */
 const pending: ScreenLoader = () => import('@/screens/PendingScreen.vue')
 
+/** One detail screen for the goods, order, swap and pricing markets. */
+const marketDetail: ScreenLoader = () => import('@/screens/trading/marketDetail/MarketDetail.vue')
+const fresh: ScreenOptions = { meta: { keepAlive: false } }
+
+/** One screen each for the two bindings and for the five information pages, told apart by their props. */
+const accountBinding: ScreenLoader = () => import('@/screens/user/bindings/AccountBinding.vue')
+const rulesPage: ScreenLoader = () => import('@/screens/user/rules/RulesPage.vue')
+
 const open: ScreenOptions = { meta: { ignoreAuth: true } }
 const withBackButton: ScreenOptions = { props: { showBackButton: true } }
 
@@ -53,13 +61,13 @@ export const routes: RouteRecordRaw[] = [
   group('/', [home]),
   group('/user', [
     screen('user-login', 'login', () => import('@/screens/user/login/LoginScreen.vue'), open),
-    screen('user-register', 'register', pending, open),
-    screen('user-forget', 'forget', pending, open),
-    screen('user-cancel', 'cancel'),
-    screen('user-password', 'password'),
-    screen('user-avatar', 'avatar'),
+    screen('user-register', 'register', () => import('@/screens/user/register/RegisterScreen.vue'), { meta: { ignoreAuth: true, keepAlive: false } }),
+    screen('user-forget', 'forget', () => import('@/screens/user/forget/ForgetScreen.vue'), { meta: { ignoreAuth: true, keepAlive: false } }),
+    screen('user-cancel', 'cancel', () => import('@/screens/user/cancel/CancelScreen.vue'), { meta: { keepAlive: false } }),
+    screen('user-password', 'password', () => import('@/screens/user/password/PasswordScreen.vue'), { meta: { keepAlive: false } }),
+    screen('user-avatar', 'avatar', () => import('@/screens/user/avatar/UserAvatar.vue'), { meta: { keepAlive: false } }),
   ]),
-  group('/account', [screen('account-certification', 'certification')]),
+  group('/account', [screen('account-certification', 'certification', () => import('@/screens/user/certification/AccountCertification.vue'), { meta: { keepAlive: false } })]),
   group('/news', [
     screen('news-list', '', () => import('@/screens/user/news/NewsList.vue')),
     screen('news-detail', 'detail', () => import('@/screens/user/news/NewsDetail.vue'), { meta: { keepAlive: false } }),
@@ -80,29 +88,29 @@ export const routes: RouteRecordRaw[] = [
     screen('order-performance', 'performance', () => import('@/screens/holdings/performance/PerformanceList.vue'), { meta: { keepAlive: false } }),
   ]),
   group('/mine', [
-    screen('mine-address', 'address'),
-    screen('mine-invoice', 'invoice'),
-    screen('mine-profile', 'profile'),
-    screen('mine-setting', 'setting'),
-    screen('mine-wechat', 'wechat'),
-    screen('mine-email', 'email'),
+    screen('mine-address', 'address', () => import('@/screens/user/address/AddressBook.vue'), { meta: { keepAlive: false } }),
+    screen('mine-invoice', 'invoice', () => import('@/screens/user/invoice/InvoiceBook.vue'), { meta: { keepAlive: false } }),
+    screen('mine-profile', 'profile', () => import('@/screens/user/profile/MineProfile.vue'), { meta: { keepAlive: false } }),
+    screen('mine-setting', 'setting', () => import('@/screens/user/setting/MineSetting.vue')),
+    screen('mine-wechat', 'wechat', accountBinding, { props: { kind: 'wechat' }, meta: { keepAlive: false } }),
+    screen('mine-email', 'email', accountBinding, { props: { kind: 'email' }, meta: { keepAlive: false } }),
   ]),
-  group('/notice', [screen('notice-list', '')]),
+  group('/notice', [screen('notice-list', '', () => import('@/screens/user/notices/NoticeList.vue'), { meta: { keepAlive: false } })]),
   group('/report', [screen('report', '', () => import('@/screens/home/report/ReportScreen.vue'))]),
   group('/rules', [
-    screen('rules-zcxy', 'zcxy'),
-    screen('rules-yhkhfxgzs', 'yhkhfxgzs'),
-    screen('rules-yszc', 'yszc'),
-    screen('rules-gywm', 'gywm'),
-    screen('rules-fwrx', 'fwrx'),
+    screen('rules-zcxy', 'zcxy', rulesPage, { props: { page: 'zcxy' } }),
+    screen('rules-yhkhfxgzs', 'yhkhfxgzs', rulesPage, { props: { page: 'yhkhfxgzs' } }),
+    screen('rules-yszc', 'yszc', rulesPage, { props: { page: 'yszc' } }),
+    screen('rules-gywm', 'gywm', rulesPage, { props: { page: 'gywm' } }),
+    screen('rules-fwrx', 'fwrx', rulesPage, { props: { page: 'fwrx' } }),
   ], open),
-  group('/pricing', [screen('pricing-list', 'list', marketList, listOf('pricing')), screen('pricing-detail', 'detail')]),
+  group('/pricing', [screen('pricing-list', 'list', marketList, listOf('pricing')), screen('pricing-detail', 'detail', marketDetail, fresh)]),
   group('/spot', [
     screen('spot-list', 'list', () => import('@/screens/trading/spot/SpotList.vue'), withBackButton),
     screen('spot-detail', 'detail', () => import('@/screens/trading/spot/SpotDetail.vue'), { meta: { keepAlive: false } }),
     screen('spot-add', 'add', () => import('@/screens/trading/spot/SpotAdd.vue')),
   ]),
-  group('/swap', [screen('swap-list', 'list', marketList, listOf('swap', true)), screen('swap-detail', 'detail')]),
+  group('/swap', [screen('swap-list', 'list', marketList, listOf('swap', true)), screen('swap-detail', 'detail', marketDetail, fresh)]),
   group('/presale', [
     screen('presale-list', 'list', () => import('@/screens/trading/presale/PresaleList.vue'), withBackButton),
     screen('presale-detail', 'detail', () => import('@/screens/trading/presale/PresaleDetail.vue'), { meta: { keepAlive: false } }),
@@ -115,12 +123,12 @@ export const routes: RouteRecordRaw[] = [
   ]),
   group('/goods', [
     screen('goods-list', 'list', marketList, listOf('goods', true)),
-    screen('goods-detail', 'detail'),
-    screen('goods-trade', 'trade'),
+    screen('goods-detail', 'detail', marketDetail, fresh),
+    screen('goods-trade', 'trade', () => import('@/screens/trading/marketDetail/GoodsTrade.vue'), fresh),
   ]),
   group('/ballot', [
     screen('ballot-list', 'list', () => import('@/screens/trading/ballot/BallotList.vue'), withBackButton),
     screen('ballot-detail', 'detail', () => import('@/screens/trading/ballot/BallotDetail.vue'), { meta: { keepAlive: false } }),
   ]),
-  group('/market', [screen('market-list', 'list', marketList, listOf('market', true)), screen('market-detail', 'detail')]),
+  group('/market', [screen('market-list', 'list', marketList, listOf('market', true)), screen('market-detail', 'detail', marketDetail, fresh)]),
 ]

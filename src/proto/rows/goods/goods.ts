@@ -79,3 +79,16 @@ export interface GoodsDeliveryConfig {
 export interface GoodsDeliveryConfigParams {
   goodsid: number
 }
+
+/** What a goods' detail shows beside its quote: its pictures and a few words on it. */
+export interface GoodsDetail {
+  goodsid: number
+  goodscode: string
+  /** Comma-separated picture paths under the upload address. */
+  pictureurls: string
+  description?: string
+}
+
+export interface GoodsDetailParams {
+  goodsid: number
+}

@@ -1,5 +1,5 @@
 import type { VueWrapper } from '@vue/test-utils'
-import { invoiceInfo, mountDeliveryScreen, pickupEnums, receiveAddress, regions, rowsOf } from '@support/deliveryScreens'
+import { chooseRegionIn, invoiceInfo, mountDeliveryScreen, pickupEnums, receiveAddress, regions, rowsOf, tapOn, writeInto } from '@support/deliveryScreens'
 import { toastTexts } from '@support/screens'
 import { closeNotices, fieldMessages, submit, typeInto } from '@support/spotDialogs'
 import { spotReceipt } from '@support/spotScreens'
@@ -32,15 +32,8 @@ const valueOf = (testid: string) => (wrapper.get(`[data-testid="${testid}"] inpu
 const form = () => wrapper.vm as unknown as { closed: (refresh?: boolean) => void }
 const sent = () => vi.mocked(sendWROutApply).mock.calls[0][0]
 
-async function tap(selector: string, index = 0): Promise<void> {
-  await wrapper.findAll(selector)[index].trigger('click')
-  await flushPromises()
-}
-
-async function write(testid: string, value: string): Promise<void> {
-  await wrapper.get(`[data-testid="${testid}"] input, [data-testid="${testid}"] textarea`).setValue(value)
-  await flushPromises()
-}
+const tap = (selector: string, index = 0) => tapOn(wrapper, selector, index)
+const write = (testid: string, value: string) => writeInto(wrapper, testid, value)
 
 async function chooseMethod(index: number): Promise<void> {
   await tap('[data-testid="pickup-method"]')
@@ -48,14 +41,7 @@ async function chooseMethod(index: number): Promise<void> {
   await tap('.van-picker__confirm')
 }
 
-async function chooseRegion(...names: string[]): Promise<void> {
-  await tap('[data-testid="pickup-region"]')
-  for (const name of names) {
-    const tab = wrapper.findAll('.van-cascader__options').at(-1)!
-    await tab.findAll('.van-cascader__option').find(option => option.text() === name)!.trigger('click')
-    await flushPromises()
-  }
-}
+const chooseRegion = (...names: string[]) => chooseRegionIn(wrapper, 'pickup-region', ...names)
 
 async function pickAddress(index = 0): Promise<void> {
   await tap('[data-testid="pickup-pick-address"]')

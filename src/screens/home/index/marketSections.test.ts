@@ -10,6 +10,8 @@ describe('market sections', () => {
     [TradeMode.TRADEMODE_TRANSFER, 'transfer-list'],
     [TradeMode.TRADEMODE_PRESALE_AUCTION, 'presale-list'],
     [TradeMode.TRADEMODE_PRESALE_BALLOT, 'ballot-list'],
+    [TradeMode.TRADEMODE_SWAP, 'swap-list'],
+    [TradeMode.TRADEMODE_PRICING, 'pricing-list'],
   ])('trade mode %i opens %s with the section\'s name as its title', (trademode, name) => {
     expect(sectionLocation({ marketsectionid: 1, displayname: '板块 & 专区', trademode })).toEqual({ name, query: { title: '板块 & 专区' } })
   })

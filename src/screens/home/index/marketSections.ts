@@ -20,6 +20,8 @@ export interface TradeModeSection extends MarketSection {
  * | TRADEMODE_TRANSFER (presale resale) | "transfer-list" |
  * | TRADEMODE_PRESALE_AUCTION           | "presale-list"  |
  * | TRADEMODE_PRESALE_BALLOT            | "ballot-list"   |
+ * | TRADEMODE_SWAP                      | "swap-list"     |
+ * | TRADEMODE_PRICING                   | "pricing-list"  |
  */
 export const sectionRoutes: ReadonlyMap<number, string> = new Map([
   [TradeMode.TRADEMODE_SPOT_WRTRADE, 'spot-list'],
@@ -28,6 +30,8 @@ export const sectionRoutes: ReadonlyMap<number, string> = new Map([
   [TradeMode.TRADEMODE_TRANSFER, 'transfer-list'],
   [TradeMode.TRADEMODE_PRESALE_AUCTION, 'presale-list'],
   [TradeMode.TRADEMODE_PRESALE_BALLOT, 'ballot-list'],
+  [TradeMode.TRADEMODE_SWAP, 'swap-list'],
+  [TradeMode.TRADEMODE_PRICING, 'pricing-list'],
 ])
 
 /** Where a section leads, with its name as the list's title; nothing for a section we cannot open. */

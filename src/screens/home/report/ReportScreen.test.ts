@@ -3,6 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { Loading } from 'vant'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, KeepAlive, ref } from 'vue'
+import { createPriceChart } from '@/kit/priceChart'
 import { queryMemberGoodsLimitConfig } from '@/net/api/common'
 import { queryHistoryTikDatas, queryMarketRun } from '@/net/api/market'
 import { queryGoodsList, queryQuoteDay } from '@/net/api/spotMarket'
@@ -12,7 +13,6 @@ import { installPageFrame } from '@/shell/frame'
 import { useSystemStore } from '@/shell/system'
 import { useGoodsStore } from '@/state/goods'
 import { lazyQuoteSubscription } from '@/state/quoteSubscription'
-import { createPriceChart } from './priceChart'
 import ReportScreen from './ReportScreen.vue'
 
 vi.mock('@/shell/appService', () => ({ appService: { onReady: vi.fn(), isReady: false, getConfig: () => '' } }))
@@ -25,7 +25,7 @@ vi.mock('@/state/quoteSubscription', () => {
   const subscription = { start: vi.fn(), stop: vi.fn() }
   return { lazyQuoteSubscription: () => subscription }
 })
-vi.mock('./priceChart', () => {
+vi.mock('@/kit/priceChart', () => {
   const chart = { show: vi.fn(), add: vi.fn(() => true), recolour: vi.fn(), destroy: vi.fn() }
   return { createPriceChart: vi.fn(() => chart) }
 })

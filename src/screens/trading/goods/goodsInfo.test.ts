@@ -9,6 +9,8 @@ describe('goods terms', () => {
   it.each([
     [TradeMode.TRADEMODE_TRANSFER, '预售转让'],
     [TradeMode.TRADEMODE_LISTING_SELECT, '挂牌点选'],
+    [TradeMode.TRADEMODE_SWAP, '掉期交易'],
+    [TradeMode.TRADEMODE_PRICING, '点价交易'],
     [99, '99'],
     [0, '--'],
     [undefined, '--'],

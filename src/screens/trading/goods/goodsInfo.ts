@@ -5,9 +5,11 @@ import { formatDecimal, formatPercent } from '@/shell/format'
 /* How the goods' contract terms read: its trade mode and its margin rule. */
 
 const tradeModeNames = new Map<number, string>([
+  [TradeMode.TRADEMODE_SWAP, '掉期交易'],
   [TradeMode.TRADEMODE_LISTING_SELECT, '挂牌点选'],
   [TradeMode.TRADEMODE_SPOT_WRTRADE, '仓单贸易'],
   [TradeMode.TRADEMODE_ORDER, '订单交易'],
+  [TradeMode.TRADEMODE_PRICING, '点价交易'],
   [TradeMode.TRADEMODE_TRANSFER, '预售转让'],
   [TradeMode.TRADEMODE_PRESALE_AUCTION, '预售竞拍'],
   [TradeMode.TRADEMODE_PRESALE_BALLOT, '预售中签'],

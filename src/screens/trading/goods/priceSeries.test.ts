@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { chartTime, historyPoints, mergePoints, tickPoint } from './priceSeries'
+import { barPoints, chartTime, historyPoints, mergePoints, tickPoint } from './priceSeries'
 
 // 2024-06-18 10:32:05 on the wall clock of the tests' zone (UTC+8).
 const wallClock = Date.UTC(2024, 5, 18, 10, 32, 5) / 1000
@@ -39,5 +39,18 @@ describe('price series', () => {
 
   it('adds no point for a tick without a trade', () => {
     expect(tickPoint({ goodscode: 'A', bid: 12 })).toBeUndefined()
+  })
+
+  it('reads past days\' bars by their day, oldest first, leaving out a bar without a day or a price', () => {
+    const bar = { goodscode: 'A', opened: 12, highest: 12.6, lowest: 11.8, closed: 12.4, totalvolume: 30 }
+    expect(barPoints([
+      { ...bar, time: '2024-06-18' },
+      { ...bar, time: '2024-06-17', closed: 12 },
+      { ...bar, time: '' },
+      { ...bar, time: '2024-06-14', lowest: 0 },
+    ])).toEqual([
+      { time: Date.UTC(2024, 5, 17) / 1000, open: 12, high: 12.6, low: 11.8, close: 12 },
+      { time: Date.UTC(2024, 5, 18) / 1000, open: 12, high: 12.6, low: 11.8, close: 12.4 },
+    ])
   })
 })

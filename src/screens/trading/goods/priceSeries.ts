@@ -1,12 +1,7 @@
-import type { HistoryTick } from '@/proto/rows/market'
+import type { PriceBar, PricePoint } from '@/kit/priceChart'
+import type { HistoryBar, HistoryTick } from '@/proto/rows/market'
 import type { QuotationUpdate } from '@/state/quotation'
 import dayjs from 'dayjs'
-
-/** One point of the price line: `time` is the local wall-clock time in seconds, as the chart's axis shows it. */
-export interface PricePoint {
-  time: number
-  value: number
-}
 
 /** "YYYY-MM-DD HH:mm:ss" (local) or ISO 8601 with an offset, as chart seconds; nothing when unreadable. */
 export function chartTime(text: unknown): number | undefined {
@@ -40,4 +35,15 @@ export function historyPoints(ticks: HistoryTick[]): PricePoint[] {
 /** The point a pushed tick adds, when it carries a trade. */
 export function tickPoint(update: QuotationUpdate): PricePoint | undefined {
   return point(update.lasttime, update.last)
+}
+
+/** Past days' bars, oldest first; a bar without a day or with a price that is not positive is left out. */
+export function barPoints(bars: HistoryBar[]): PriceBar[] {
+  return bars.flatMap((bar) => {
+    const time = chartTime(bar.time)
+    const [open, high, low, close] = [bar.opened, bar.highest, bar.lowest, bar.closed].map(Number)
+    return time !== undefined && [open, high, low, close].every(value => Number.isFinite(value) && value > 0)
+      ? [{ time, open, high, low, close }]
+      : []
+  }).sort((a, b) => a.time - b.time)
 }

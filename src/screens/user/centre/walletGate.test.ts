@@ -3,12 +3,12 @@ import { answerDialog, dialogTexts, screenRouter, toastTexts } from '@support/sc
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { SignStatus } from '@/kit/platform'
+import { queryBankAccountSign } from '@/screens/funds/bank/api'
 import { useUserStore } from '@/state/user'
-import { queryBankAccountSign } from './api'
 import { openWallet, WalletTab } from './walletGate'
 
 vi.mock('@/shell/appService', () => ({ appService: { onReady: vi.fn(), isReady: false, config: {} } }))
-vi.mock('./api', () => ({ queryBankAccountSign: vi.fn() }))
+vi.mock('@/screens/funds/bank/api', () => ({ queryBankAccountSign: vi.fn() }))
 
 const destinations = ['home-mine', 'bank-wallet', 'bank-sign', 'account-certification']
 

@@ -1,8 +1,8 @@
 import { SignStatus } from '@/kit/platform'
 import { routerTo } from '@/kit/routeUtil'
+import { queryBankAccountSign } from '@/screens/funds/bank/api'
 import { fullscreenLoading, openDialog } from '@/shell/notices/notices'
 import { useUserStore } from '@/state/user'
-import { queryBankAccountSign } from './api'
 
 /** The wallet's tabs, as its query `tab` names them. */
 export const WalletTab = { Deposit: 0, Withdraw: 1 } as const

@@ -118,6 +118,20 @@ describe('newsDetail', () => {
   })
 
   it.each([
+    ['/upload/logo.svg', 'http://files.example/upload/logo.svg'],
+    ['https://cdn.example/logo.png', 'https://cdn.example/logo.png'],
+    ['javascript:alert(1)', undefined],
+    [' JAVASCRIPT:alert(1)', undefined],
+    ['data:image/svg+xml,<svg onload="window.hit=3">', undefined],
+    ['vbscript:msgbox(1)', undefined],
+  ])('shows the logo address %s only when it is a web or relative image address', async (srclogo, shown) => {
+    answerArticle([{ ...article, srclogo }])
+    await open()
+    expect(document.querySelector('.news-detail__logo')?.getAttribute('src')).toBe(shown)
+    expect(sourceLine()).toBe('来源: 研究中心 2024-03-05 阅览数: 88')
+  })
+
+  it.each([
     ['https://research.example/12', 1],
     ['http://research.example/12', 1],
     ['javascript:alert(1)', 0],

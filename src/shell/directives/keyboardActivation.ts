@@ -1,0 +1,28 @@
+/**
+ * Elements that are operated by a tap but are no native control (the UI kit's cells, tabs and
+ * checkboxes, our own rows with a role) answer Enter and Space as a button does, Enter alone as a
+ * link does. Native controls answer the keyboard by themselves and are left alone.
+ */
+
+const operableRoles = new Set(['button', 'link', 'tab', 'checkbox', 'radio', 'switch', 'menuitem', 'option'])
+const nativeControls = 'button, a[href], input, select, textarea, summary, [contenteditable=true]'
+
+export function activateByKeyboard(event: KeyboardEvent): void {
+  if ((event.key !== 'Enter' && event.key !== ' ') || event.repeat || event.defaultPrevented)
+    return
+  const target = event.target
+  if (!(target instanceof HTMLElement) || target.matches(nativeControls))
+    return
+  const role = target.getAttribute('role') ?? ''
+  if (!operableRoles.has(role) || (role === 'link' && event.key !== 'Enter'))
+    return
+  // Space would otherwise scroll the page.
+  event.preventDefault()
+  target.click()
+}
+
+/** Listens on the whole page; gives the function that stops it. */
+export function installKeyboardActivation(root: Document): () => void {
+  root.addEventListener('keydown', activateByKeyboard)
+  return () => root.removeEventListener('keydown', activateByKeyboard)
+}
