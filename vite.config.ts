@@ -1,13 +1,13 @@
 import type { Plugin } from 'vite'
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
-import { join, resolve } from 'node:path'
+import { readFileSync, writeFileSync } from 'node:fs'
+import { resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib'
 import { VantResolver } from '@vant/auto-import-resolver'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { defineConfig, loadEnv } from 'vite'
 import { VitePWA } from 'vite-plugin-pwa'
+import { precompressPlugin } from './scripts/precompress'
 import { contentSecurityPolicy, inlineStyleHashes } from './server/http/contentSecurityPolicy'
 
 const packagedConfig = 'public/config/appconfig.json'
@@ -72,45 +72,6 @@ function policyTagPlugin(env: Record<string, string>): Plugin {
       handler(html) {
         const content = contentSecurityPolicy({ exchange: [`http://${env.VITE_SIM_HOST}:${env.VITE_SIM_PORT}`], styleHashes: inlineStyleHashes(html) })
         return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content }, injectTo: 'head-prepend' }]
-      },
-    },
-  }
-}
-
-const compressible = /\.(?:js|mjs|css|html|svg|json|webmanifest)$/
-/** Below this a compressed copy saves less than its headers cost. */
-const smallestCompressed = 1024
-
-function filesUnder(folder: string): string[] {
-  return readdirSync(folder).flatMap((name) => {
-    const path = join(folder, name)
-    return statSync(path).isDirectory() ? filesUnder(path) : [path]
-  })
-}
-
-/**
- * Brotli and gzip copies beside every text file of the build, made once here rather than on each
- * request; the configuration is left out, since it is rewritten where it is served.
- */
-function precompressPlugin(): Plugin {
-  let outDir = 'dist'
-  return {
-    name: 'precompress',
-    apply: 'build',
-    enforce: 'post',
-    configResolved(config) {
-      outDir = resolve(config.root, config.build.outDir)
-    },
-    closeBundle: {
-      order: 'post',
-      handler() {
-        for (const file of filesUnder(outDir)) {
-          if (!compressible.test(file) || file.includes('/config/') || statSync(file).size < smallestCompressed)
-            continue
-          const content = readFileSync(file)
-          writeFileSync(`${file}.br`, brotliCompressSync(content, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }))
-          writeFileSync(`${file}.gz`, gzipSync(content, { level: 9 }))
-        }
       },
     },
   }

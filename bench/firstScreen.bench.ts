@@ -17,6 +17,7 @@ import vue from '@vitejs/plugin-vue'
 import { chromium } from 'playwright-core'
 import Components from 'unplugin-vue-components/vite'
 import { build } from 'vite'
+import { precompressPlugin } from '../scripts/precompress'
 import { sendFile, staticFile } from '../server/http/staticFiles'
 import { startSimulator } from '../server/index'
 
@@ -54,7 +55,8 @@ async function buildReference(outDir: string): Promise<void> {
     configFile: false,
     base: './',
     logLevel: 'warn',
-    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false })],
+    // Served as ours is: precompressed copies beside its files.
+    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), precompressPlugin()],
     build: { outDir, emptyOutDir: true, target: 'es2020' },
   })
 }

@@ -89,6 +89,8 @@ const presaleClockMs = 1000
 export async function startSimulator(options: SimulatorOptions = {}): Promise<Simulator> {
   loadEnvDefaults()
   const settings = readSettings()
+  // Every date of the exchange is written with the process's local time: that is the exchange's zone.
+  process.env.TZ = settings.timeZone
   const host = options.host ?? settings.host
   const tickMs = options.tickMs ?? settings.tickMs
   const staticRoot = options.staticRoot ?? (existsSync(join(repoRoot, 'dist', 'index.html')) ? join(repoRoot, 'dist') : undefined)

@@ -9,8 +9,8 @@ describe('settings', () => {
   })
 
   it.each([
-    [{}, { port: 7200, tradeChannel: '', control: false, tickMs: 1000, ballotSeed: 20250101, deliveryAdvanceMs: 0 }],
-    [{ VITE_SIM_PORT: '7310', SIM_TRADE_CHANNEL: 'http', SIM_CONTROL: '1', SIM_TICK_MS: '200', SIM_BALLOT_SEED: '7', SIM_DELIVERY_ADVANCE_MS: '5000' }, { port: 7310, tradeChannel: 'http', control: true, tickMs: 200, ballotSeed: 7, deliveryAdvanceMs: 5000 }],
+    [{}, { port: 7200, tradeChannel: '', control: false, tickMs: 1000, ballotSeed: 20250101, deliveryAdvanceMs: 0, timeZone: 'Asia/Shanghai' }],
+    [{ VITE_SIM_PORT: '7310', SIM_TRADE_CHANNEL: 'http', SIM_CONTROL: '1', SIM_TICK_MS: '200', SIM_BALLOT_SEED: '7', SIM_DELIVERY_ADVANCE_MS: '5000', SIM_TIME_ZONE: 'Asia/Urumqi' }, { port: 7310, tradeChannel: 'http', control: true, tickMs: 200, ballotSeed: 7, deliveryAdvanceMs: 5000, timeZone: 'Asia/Urumqi' }],
     [{ VITE_SIM_PORT: 'x', SIM_TRADE_CHANNEL: 'tcp', SIM_CONTROL: 'no', SIM_TICK_MS: '5', SIM_BALLOT_SEED: 'lucky', SIM_DELIVERY_ADVANCE_MS: 'soon' }, { port: 7200, tradeChannel: '', control: false, tickMs: 50, ballotSeed: 20250101, deliveryAdvanceMs: 0 }],
   ])('reads the environment %j', (env, expected) => {
     expect(readSettings(env)).toMatchObject(expected)

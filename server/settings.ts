@@ -40,6 +40,8 @@ export interface SimSettings {
   /** Origins whose pages may call the simulator from elsewhere; empty: its own and the dev server's. */
   clientOrigins: string[]
   signInLimits: SignInLimits
+  /** The exchange's time zone: every time the simulator writes is local time there. */
+  timeZone: string
 }
 
 export const repoRoot = fileURLToPath(new URL('..', import.meta.url))
@@ -133,5 +135,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): SimSettings 
       delayMs: whole(env.SIM_SIGNIN_DELAY_MS, defaultSignInLimits.delayMs),
       lockMs: whole(env.SIM_SIGNIN_LOCK_MS, defaultSignInLimits.lockMs),
     },
+    timeZone: env.SIM_TIME_ZONE || 'Asia/Shanghai',
   }
 }

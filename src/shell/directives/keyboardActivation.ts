@@ -1,7 +1,8 @@
 /**
  * Elements that are operated by a tap but are no native control (the UI kit's cells, tabs and
  * checkboxes, our own rows with a role) answer Enter and Space as a button does, Enter alone as a
- * link does. Native controls answer the keyboard by themselves and are left alone.
+ * link does. Native controls answer the keyboard by themselves and are left alone, but for the
+ * read-only field that opens a picker when tapped: Enter opens it (rather than sending the form).
  */
 
 const operableRoles = new Set(['button', 'link', 'tab', 'checkbox', 'radio', 'switch', 'menuitem', 'option'])
@@ -11,7 +12,15 @@ export function activateByKeyboard(event: KeyboardEvent): void {
   if ((event.key !== 'Enter' && event.key !== ' ') || event.repeat || event.defaultPrevented)
     return
   const target = event.target
-  if (!(target instanceof HTMLElement) || target.matches(nativeControls))
+  if (!(target instanceof HTMLElement))
+    return
+  const pickerField = event.key === 'Enter' && target.matches('input[readonly]') ? target.closest<HTMLElement>('.van-field') : null
+  if (pickerField) {
+    event.preventDefault()
+    pickerField.click()
+    return
+  }
+  if (target.matches(nativeControls))
     return
   const role = target.getAttribute('role') ?? ''
   if (!operableRoles.has(role) || (role === 'link' && event.key !== 'Enter'))
