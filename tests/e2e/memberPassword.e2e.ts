@@ -7,8 +7,10 @@ import { describe, expect, it } from 'vitest'
 
 const fresh = 'Fresh#2024'
 
-async function openScreen(page: Page, hash: string, testid: string): Promise<void> {
-  await go(page, hash)
+/** From the settings of the personal centre, by the row that leads there. */
+async function openFromSettings(page: Page, row: string, testid: string): Promise<void> {
+  await go(page, '#/mine/setting')
+  await page.getByTestId(row).click()
   await page.getByTestId(testid).waitFor()
   await transitionsDone(page)
 }
@@ -28,7 +30,7 @@ describe('the member\'s passwords and account', () => {
     const page = await suite.newPage()
     const sent = watchTrading(page, ['ModifyPwdReq'])
     await signIn(page, suite.sim.url, demo01)
-    await openScreen(page, '#/user/password', 'password-old')
+    await openFromSettings(page, 'setting-password', 'password-old')
     expect(await seriousViolationsWhenStill(page)).toEqual([])
 
     await typeInto(page, 'password-old', 'Wrong@001')
@@ -40,7 +42,7 @@ describe('the member\'s passwords and account', () => {
     await typeInto(page, 'password-old', demo01.password)
     await page.getByTestId('password-submit').click()
     await confirmDialog(page, '密码修改成功，下次登录请使用新密码')
-    await expect.poll(() => page.evaluate(() => location.hash)).not.toBe('#/user/password')
+    await page.waitForURL(/#\/mine\/setting$/)
     expect(sent.map(({ record }) => [record.OldPwd, record.NewPwd].every(digest => /^[0-9a-f]{64}$/.test(String(digest))))).toEqual([true, true])
     expect(JSON.stringify(sent)).not.toMatch(/Wrong@001|Trade@001|Fresh#2024/)
 
@@ -78,7 +80,7 @@ describe('the member\'s passwords and account', () => {
 
   it('cancels the account after a confirmation naming what goes; the member is signed out and cannot sign in again', async () => {
     const page = await suite.openSignedIn(demo02)
-    await openScreen(page, '#/user/cancel', 'cancel-submit')
+    await openFromSettings(page, 'setting-cancel', 'cancel-submit')
     expect(await page.getByTestId('cancel-accounts').textContent()).toContain('1000200001')
     expect(await seriousViolationsWhenStill(page)).toEqual([])
 

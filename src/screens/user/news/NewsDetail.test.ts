@@ -3,7 +3,7 @@ import type { Router } from 'vue-router'
 import type { Article, ArticleTitle } from '@/proto/rows/news'
 import { clearNotices, screenRouter, toastTexts } from '@support/screens'
 import { flushPromises, mount } from '@vue/test-utils'
-import { Divider, Empty, Icon, Loading } from 'vant'
+import { Button, Divider, Empty, Icon, Loading } from 'vant'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { NativeBridge } from '@/kit/nativeBridge'
 import { installPageFrame } from '@/shell/frame'
@@ -39,7 +39,7 @@ let router: Router
 async function open(query = '?id=12'): Promise<void> {
   router = await screenRouter(['news-list', 'news-detail'], { 'news-list': '/news', 'news-detail': '/news/detail' }, '/news')
   await router.push(`/news/detail${query}`)
-  mount(NewsDetail, { attachTo: document.body, global: { plugins: [router, { install: installPageFrame }, Icon, Divider, Empty, Loading] } })
+  mount(NewsDetail, { attachTo: document.body, global: { plugins: [router, { install: installPageFrame }, Button, Icon, Divider, Empty, Loading] } })
   await flushPromises()
 }
 
@@ -83,6 +83,13 @@ afterEach(() => {
 })
 
 describe('newsDetail', () => {
+  it('opened without an article, shows the latest titles and no notice', async () => {
+    await open('')
+    expect(api.queryNewContents).not.toHaveBeenCalled()
+    expect(document.querySelector('[data-testid=news-missing]')).toBeNull()
+    expect(otherTitles()).toEqual(['资讯11', '资讯12', '资讯13'])
+  })
+
   it('shows the article with its source line, body and author, then the column\'s other articles', async () => {
     answerArticle([article])
     await open()
@@ -147,12 +154,12 @@ describe('newsDetail', () => {
       expect(openURL).toHaveBeenCalledWith(srcurl)
   })
 
-  it('shows the latest titles of every column, and no text of its own, when the article is not there', async () => {
+  it('says that the article is not there, with a way back, above the latest titles of every column', async () => {
     answerArticle([])
     await open()
     expect(api.queryNewTitles).toHaveBeenCalledWith({ data: { pagesize: 10 } })
     expect(document.querySelector('[data-testid=news-article]')).toBeNull()
-    expect(pageTexts()).toEqual(['资讯详情', '热门资讯', '资讯11', '03/04', '资讯13', '03/04'])
+    expect(pageTexts()).toEqual(['资讯详情', '该资讯不存在或已删除', '返回', '热门资讯', '资讯11', '03/04', '资讯13', '03/04'])
   })
 
   it('shows only the title bar, without a message, when the article fails', async () => {
