@@ -8,6 +8,8 @@ export type HtmlParagraph = string | { label: string, phone: string }
 export interface HtmlPage {
   title: string
   paragraphs: HtmlParagraph[]
+  /** Markup served as it is after the paragraphs (only the control interface sets it, to probe the client). */
+  markup?: string
 }
 
 const style = 'body{margin:0;padding:16px;font:15px/1.7 -apple-system,"PingFang SC","Microsoft YaHei",sans-serif;color:#333;background:#fff}h1{font-size:18px;text-align:center;margin:0 0 12px}p{margin:0 0 10px;text-indent:2em}'
@@ -44,6 +46,7 @@ export function htmlPageBody(page: HtmlPage): RawBody {
     `<title>${title}</title><style>${style}</style></head>`,
     `<body><h1>${title}</h1>`,
     ...page.paragraphs.map(paragraphHtml),
+    page.markup ?? '',
     '</body></html>',
   ].join('\n')
   return new RawBody('text/html; charset=utf-8', text, {

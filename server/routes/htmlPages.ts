@@ -3,6 +3,7 @@ import { ApiRefusal, ResultCode } from '../http/apiRefusal'
 import { htmlPageBody } from '../http/htmlPage'
 import { rootGet } from '../http/route'
 import { seedHtmlPages } from '../seed/htmlPages'
+import { textOverridesOf } from '../state/textOverrides'
 
 const hotlineParam = '126'
 const pageName = /^([a-z]+)\.html$/
@@ -15,6 +16,7 @@ export const htmlPageRoutes: Route[] = [
     const pages = seedHtmlPages(hotline)
     if (!Object.hasOwn(pages, name))
       throw new ApiRefusal(404, ResultCode.Error, '页面不存在')
-    return htmlPageBody(pages[name])
+    const markup = textOverridesOf(exchange.data).pageMarkup
+    return htmlPageBody(markup === undefined ? pages[name] : { ...pages[name], markup })
   }),
 ]

@@ -2,6 +2,7 @@ import type { Route } from '../http/route'
 import { queryGet } from '../http/route'
 import { seedMarketSections, seedTradingHours } from '../seed/marketSections'
 import { dayBars } from '../state/dayBars'
+import { textOverridesOf } from '../state/textOverrides'
 import { tickHistoryOf } from '../state/tickHistory'
 
 /** Run status of a market whose session is under way. */
@@ -27,7 +28,10 @@ const rangeParams = { goodsCode: { kind: 'text', required: true }, startTime: 't
 
 /** The home sections, which a visitor sees; run states, the day's ticks and the past days' bars of a goods, for a signed-in member's charts. */
 export const marketRoutes: Route[] = [
-  queryGet('/Market/GetMarketSections', { access: 'visitor' }, () => seedMarketSections),
+  queryGet('/Market/GetMarketSections', { access: 'visitor' }, ({ exchange }) => {
+    const title = textOverridesOf(exchange.data).sectionTitle
+    return title === undefined ? seedMarketSections : seedMarketSections.map(section => ({ ...section, displayname: `${section.displayname}${title}` }))
+  }),
 
   queryGet('/Market/QueryMarketRun', { params: { marketid: 'int' } }, ({ exchange, params }) => {
     const today = tradeDate(new Date())

@@ -1,5 +1,6 @@
 import type { Ref } from 'vue'
 import { ref } from 'vue'
+import { useBackStep } from './backStack'
 
 /** A popup that a back step closes before anything else. */
 export interface BackClosable {
@@ -10,6 +11,9 @@ export interface BackClosable {
 
 export function useBackClosable(): BackClosable {
   const shown = ref(false)
+  useBackStep(shown, () => {
+    shown.value = false
+  })
   function closed(): boolean {
     if (!shown.value)
       return true

@@ -1,5 +1,6 @@
 import type { Ref } from 'vue'
 import { ref, shallowRef } from 'vue'
+import { beforeRouteLeave } from './routeUtil'
 
 export interface ComponentSwitcher {
   /** Name of the sub-form or panel shown over the screen; empty when none is. */
@@ -28,4 +29,14 @@ export function useComponentSwitcher(onRefresh?: () => void): ComponentSwitcher 
   }
 
   return { componentId, componentRef, openComponent, closeComponent }
+}
+
+/** While a panel is shown, a back step closes it (its innermost part first) and the screen stays. */
+export function closePanelOnBack(componentId: Ref<string>, panel: () => { closed: () => unknown } | undefined): void {
+  beforeRouteLeave(() => {
+    if (!componentId.value)
+      return true
+    panel()?.closed()
+    return false
+  })
 }

@@ -1,7 +1,9 @@
 import type { Component } from 'vue'
 import type { RouteRecordRaw } from 'vue-router'
 import { describe, expect, it, vi } from 'vitest'
+import { effectScope, ref } from 'vue'
 import { createMemoryHistory } from 'vue-router'
+import { useBackStep } from './backStack'
 import { namedScreen, RouterKit } from './routerKit'
 
 const Screen: Component = { render: () => null }
@@ -73,5 +75,27 @@ describe('routerKit transition state', () => {
   it('hands out the router it made last', () => {
     const router = RouterKit.create(routes, createMemoryHistory())
     expect(RouterKit.router()).toBe(router)
+  })
+
+  it('a history step closes what is open first and stays, then leaves; a push is never held up', async () => {
+    const router = RouterKit.create(routes, createMemoryHistory())
+    await router.push('/')
+    await router.push('/b')
+    const picker = ref(true)
+    const scope = effectScope()
+    scope.run(() => useBackStep(picker, () => {
+      picker.value = false
+    }))
+    router.back()
+    await settled()
+    expect([picker.value, router.currentRoute.value.name]).toEqual([false, 'b'])
+    picker.value = true
+    await router.push('/group/c')
+    expect([picker.value, router.currentRoute.value.name]).toEqual([true, 'c'])
+    picker.value = false
+    router.back()
+    await settled()
+    expect(router.currentRoute.value.name).toBe('b')
+    scope.stop()
   })
 })

@@ -2,6 +2,7 @@ import type { Component, Ref } from 'vue'
 import type { RouteLocationNormalized, Router, RouteRecordRaw, RouterHistory } from 'vue-router'
 import { defineComponent, h, ref } from 'vue'
 import { createRouter, createWebHashHistory } from 'vue-router'
+import { closeInnermost } from './backStack'
 
 /** What the page host reads to animate and cache screens. */
 export interface TransitionState {
@@ -73,11 +74,32 @@ function trackTransitions(router: Router, history: RouterHistory, permanent: str
   })
 }
 
+/**
+ * A history step (the browser's or the phone's back, `router.back()`) first closes the innermost
+ * picker, dialog or panel that is open; the navigation is then cancelled and the address put back.
+ * Screens' own leave guards run before this one and may have closed what they hold already.
+ */
+function closeOnHistoryStep(router: Router, history: RouterHistory): void {
+  let stepping = false
+  history.listen(() => {
+    stepping = true
+  })
+  router.beforeEach(() => {
+    const step = stepping
+    stepping = false
+    return step && closeInnermost() ? false : undefined
+  })
+  router.afterEach(() => {
+    stepping = false
+  })
+}
+
 export const RouterKit = {
   /** The router over the route table; routes live in the URL fragment unless a history is given. */
   create(routes: RouteRecordRaw[], history: RouterHistory = createWebHashHistory()): Router {
     const router = createRouter({ history, routes })
     state.value = { transitionName: '', excludeViews: neverKept(routes) }
+    closeOnHistoryStep(router, history)
     trackTransitions(router, history, state.value.excludeViews)
     activeRouter = router
     return router

@@ -15,6 +15,7 @@ import {
   roundTo,
   versionNumber,
   webImageUrl,
+  yuanOrDash,
   zeroDash,
 } from './format'
 
@@ -108,6 +109,19 @@ describe('placeholders and colours', () => {
     ['12', '元', '12元'],
   ])('zeroDash(%s, %s)', (value, suffix, expected) => {
     expect(zeroDash(value, suffix)).toBe(expected)
+  })
+
+  it.each([
+    [0, '--'],
+    ['0.00', '--'],
+    [undefined, '--'],
+    [null, '--'],
+    ['', '--'],
+    ['abc', '--'],
+    [96.5, '￥96.5'],
+    ['96.00', '￥96.00'],
+  ])('yuanOrDash(%s)', (price, expected) => {
+    expect(yuanOrDash(price)).toBe(expected)
   })
 
   it.each([

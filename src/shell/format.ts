@@ -66,6 +66,12 @@ export function zeroDash(value: unknown = 0, suffix = ''): string {
   return Number(value) === 0 ? '--' : `${value}${suffix}`
 }
 
+/** A price in yuan ("￥96.5"); "--" for a level nobody bids or asks at, which comes as 0 or not at all. */
+export function yuanOrDash(price: unknown): string {
+  const number = Number(price)
+  return price === undefined || price === null || price === '' || !Number.isFinite(number) || number === 0 ? '--' : `￥${price}`
+}
+
 export function priceColorClass(price: NumberLike, reference: NumberLike = 0): string {
   const current = Number(price ?? 0)
   const base = Number(reference ?? 0)

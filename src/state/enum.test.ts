@@ -36,7 +36,7 @@ describe('enumStore loading', () => {
     expect(LaunchStorage.getValue('allEnums')).toEqual(items)
     expect(store.enumMap.applystatus.map(entry => entry.enumitemname)).toEqual([1, 2, 4])
     expect(store.enumMap).not.toHaveProperty('notAFixedKey')
-    expect(Object.keys(store.enumMap)).toHaveLength(35)
+    expect(Object.keys(store.enumMap)).toHaveLength(36)
   })
 
   it('rebuilds the map from the cached items without a query', async () => {

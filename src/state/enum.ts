@@ -40,6 +40,7 @@ export const enumKeys = [
   'listingselecttype',
   'certypeperson',
   'runstatus',
+  'trademode',
   'transferapplystatus',
 ] as const
 

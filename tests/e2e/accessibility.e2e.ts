@@ -89,10 +89,11 @@ const visits: RouteVisit[] = [
 /** The route names of the table, read from its source: a route added there and not here fails the walk. */
 function routeNames(): string[] {
   const source = readFileSync(new URL('../../src/shell/router/routes.ts', import.meta.url), 'utf8')
-  return [...source.matchAll(/screen\('([\w-]+)'/g)].map(match => match[1])
+  // "home" is the home frame, whose own screen is "home-index".
+  return [...source.matchAll(/screen\('([\w-]+)'/g)].map(match => match[1]).filter(name => name !== 'home')
 }
 
-/** The page frame's own rules: one main landmark and one top heading on the screen. */
+/** The page frame's own rules: one main landmark and one top heading on the screen, every tap target a keyboard stop. */
 async function frameFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const shown = (element: Element) => (element as HTMLElement).offsetParent !== null || getComputedStyle(element).position === 'fixed'
@@ -103,7 +104,23 @@ async function frameFaults(page: Page): Promise<string[]> {
     const headings = [...document.querySelectorAll('h1')].filter(shown).length
     if (headings !== 1)
       faults.push(`frame: ${headings} h1 headings`)
-    return faults
+    // What looks tappable (a pointer cursor where its parent has none) is a keyboard stop, holds one, or sits in one.
+    const focusable = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])'
+    const pointer = (element: Element | null) => element !== null && getComputedStyle(element).cursor === 'pointer'
+    for (const element of document.querySelectorAll('body *')) {
+      if (!pointer(element) || pointer(element.parentElement) || !shown(element) || element.closest('[aria-hidden=true]'))
+        continue
+      // A tab list is one stop: the arrow keys move between its tabs.
+      const tabList = element.matches('[role=tab]') ? element.closest('[role=tablist]') : null
+      if (tabList?.querySelector('[role=tab][tabindex="0"]'))
+        continue
+      if (!element.matches(focusable) && !element.querySelector(focusable) && !element.parentElement?.closest(focusable)) {
+        const name = element.tagName.toLowerCase() + [...element.classList].slice(0, 2).map(c => `.${c}`).join('')
+        const testid = element.getAttribute('data-testid')
+        faults.push(`keyboard: ${testid ? `${name}[data-testid=${testid}]` : name} cannot be reached`)
+      }
+    }
+    return [...new Set(faults)]
   })
 }
 

@@ -1,9 +1,9 @@
 import type { DemoMember } from '@support/browserSession'
-import type { Locator, Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 import { seriousViolationsWhenStill } from '@support/axe'
 import { demo01, demo02, signIn } from '@support/browserSession'
 import { browserSuite } from '@support/browserSuite'
-import { confirmDialog, go, panel, toastShown, typeInto } from '@support/pageActions'
+import { bookLevels, confirmDialog, go, inputOf, panel, toastShown, typeInto } from '@support/pageActions'
 import { describe, expect, it } from 'vitest'
 
 /**
@@ -33,25 +33,16 @@ const cases: MarketCase[] = [
   { section: '点价交易', kind: 'pricing', goodsid: 5001, code: 'CEADJ', name: '全国碳配额点价', target: '92.46', sale: 'order-open-1', confirmed: true, sellerSide: 'sell' },
 ]
 
-const inputOf = (scope: Page | Locator, testid: string) => scope.locator(`[data-testid=${testid}] input`)
-
 /** What the page shows now, once still, has no serious accessibility fault. */
 async function clean(page: Page): Promise<void> {
   expect(await seriousViolationsWhenStill(page)).toEqual([])
 }
 
-/** The priced levels of one side of a book ("bids" or "asks") as "price qty", best first. */
-async function levels(book: Locator, side: 'bids' | 'asks'): Promise<string[]> {
-  return book.getByTestId(`order-book-${side}`).getByTestId('order-book-level').evaluateAll(nodes => nodes
-    .filter(node => !node.classList.contains('is-empty'))
-    .map(node => [...node.querySelectorAll('span')].slice(1).map(span => span.textContent?.trim()).join(' ')))
-}
-
 const held = (page: Page, side: 'buy' | 'sell') => page.locator(`[data-testid=trade-hold-${side}] .van-cell__value`).textContent().then(Number)
 const openOrders = (page: Page) => page.getByTestId('goods-trade-orders').getByTestId('open-order')
 
-describe('the goods markets: a member finds a goods, watches it, offers it, cancels, offers again; another buys', () => {
-  const suite = browserSuite('marketTrading', { control: true })
+describe.each(['ws', 'http'] as const)('the goods markets: a member finds a goods, watches it, offers it, cancels, offers again; another buys (channel %s)', (tradeChannel) => {
+  const suite = browserSuite(`marketTrading-${tradeChannel}`, { control: true, tradeChannel })
 
   async function signedIn(member: DemoMember): Promise<Page> {
     const page = await suite.newPage()
@@ -120,12 +111,12 @@ describe('the goods markets: a member finds a goods, watches it, offers it, canc
 
     await offer(a, c)
     await clean(a)
-    await expect.poll(() => levels(a.getByTestId('order-book'), 'asks')).toContain(`${c.target} 2`)
+    await expect.poll(() => bookLevels(a.getByTestId('order-book'), 'asks')).toContain(`${c.target} 2`)
     await openOrders(a).getByTestId('open-order-cancel').click()
     await confirmDialog(a, '确认要撤单吗？')
     await toastShown(a, '撤单成功')
     await expect.poll(() => openOrders(a).count()).toBe(0)
-    await expect.poll(() => levels(a.getByTestId('order-book'), 'asks')).not.toContain(`${c.target} 2`)
+    await expect.poll(() => bookLevels(a.getByTestId('order-book'), 'asks')).not.toContain(`${c.target} 2`)
 
     await offer(a, c)
 
@@ -133,7 +124,7 @@ describe('the goods markets: a member finds a goods, watches it, offers it, canc
     const b = await signedIn(demo02)
     await go(b, `#/${c.kind}/detail?goodsid=${c.goodsid}`)
     const book = b.getByTestId('order-book')
-    await expect.poll(() => levels(book, 'asks')).toContain(`${c.target} 2`)
+    await expect.poll(() => bookLevels(book, 'asks')).toContain(`${c.target} 2`)
     await book.getByTestId('order-book-asks').getByTestId('order-book-level').filter({ hasText: c.target }).click()
     const form = panel(b, `${c.code}/${c.name}`)
     await inputOf(form, 'listing-price').waitFor()
@@ -149,7 +140,10 @@ describe('the goods markets: a member finds a goods, watches it, offers it, canc
     // The trade: A's offer leaves his open orders, and both members' positions move by 2.
     await expect.poll(() => openOrders(a).count()).toBe(0)
     await expect.poll(() => held(a, c.sellerSide)).toBe(sellerBefore + (c.sellerSide === 'buy' ? -2 : 2))
-    await go(b, `#/goods/trade?goodsid=${c.goodsid}`)
+    await form.getByRole('button', { name: '返回' }).click()
+    await form.waitFor({ state: 'detached' })
+    await b.getByTestId('detail-trade').click()
+    await b.waitForURL(/#\/goods\/trade/)
     await expect.poll(() => held(b, 'buy')).toBe(2)
     await clean(b)
   }, 150_000)

@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core'
 import { seriousViolationsWhenStill } from '@support/axe'
 import { demo01, demo02, signIn } from '@support/browserSession'
 import { browserSuite } from '@support/browserSuite'
-import { confirmDialog, go, panel, typeInto, watchTrading } from '@support/pageActions'
+import { bookLevels, confirmDialog, go, inputOf, panel, typeInto, watchTrading } from '@support/pageActions'
 import { describe, expect, it } from 'vitest'
 import { BUILDTYPE_CLOSE, BUILDTYPE_OPEN } from '@/kit/platform'
 
@@ -20,18 +20,10 @@ interface Member {
 }
 
 const cents = (value: number) => Math.round(value * 100) / 100
-const inputOf = (scope: Page | Locator, testid: string) => scope.locator(`[data-testid=${testid}] input`)
 
 /** What the page shows now, once still, has no serious accessibility fault. */
 async function clean(page: Page): Promise<void> {
   expect(await seriousViolationsWhenStill(page)).toEqual([])
-}
-
-/** The levels of one side of a book ("bids" or "asks") as "price qty", best first, the empty ones left out. */
-async function levels(book: Locator, side: 'bids' | 'asks'): Promise<string[]> {
-  return book.getByTestId(`order-book-${side}`).getByTestId('order-book-level').evaluateAll(nodes => nodes
-    .filter(node => !node.classList.contains('is-empty'))
-    .map(node => [...node.querySelectorAll('span')].slice(1).map(span => span.textContent?.trim()).join(' ')))
 }
 
 describe.each(['ws', 'http'] as const)('the transfer market between two members, channel %s', (tradeChannel) => {
@@ -62,7 +54,7 @@ describe.each(['ws', 'http'] as const)('the transfer market between two members,
     await item.click()
     await page.waitForURL(/#\/transfer\/detail2/)
     const book = page.getByTestId('order-book')
-    await expect.poll(() => levels(book, 'asks')).toEqual(['42.80 10', '43.20 10'])
+    await expect.poll(() => bookLevels(book, 'asks')).toEqual(['42.80 10', '43.20 10'])
     return book
   }
 
@@ -71,7 +63,7 @@ describe.each(['ws', 'http'] as const)('the transfer market between two members,
     const b = await signedIn(demo02)
 
     const book = await openGoods(a.page)
-    expect(await levels(book, 'bids')).toEqual(['42.10 5'])
+    expect(await bookLevels(book, 'bids')).toEqual(['42.10 5'])
     await clean(a.page)
     // Set on the page now: still there later, the page was never loaded again.
     await a.page.evaluate(() => Object.assign(window, { stillHere: true }))
@@ -93,7 +85,7 @@ describe.each(['ws', 'http'] as const)('the transfer market between two members,
     await expect.poll(() => figure(position, 'frozen')).toBe('35')
     expect(await figure(position, 'closable')).toBe('25')
 
-    await expect.poll(() => levels(book, 'asks')).toEqual(['42.50 15', '42.80 10', '43.20 10'])
+    await expect.poll(() => bookLevels(book, 'asks')).toEqual(['42.50 15', '42.80 10', '43.20 10'])
 
     await a.page.getByTestId('transfer-buy').click()
     const form = panel(a.page, '挂牌')
@@ -107,7 +99,7 @@ describe.each(['ws', 'http'] as const)('the transfer market between two members,
     await confirmDialog(a.page, '提交成功')
     await form.waitFor({ state: 'detached' })
 
-    await expect.poll(() => levels(book, 'asks')).toEqual(['42.50 10', '42.80 10', '43.20 10'])
+    await expect.poll(() => bookLevels(book, 'asks')).toEqual(['42.50 10', '42.80 10', '43.20 10'])
     await expect.poll(() => figure(position, 'held')).toBe('55')
     expect(await figure(position, 'frozen')).toBe('30')
     expect(await figure(position, 'closable')).toBe('25')

@@ -29,6 +29,16 @@ export async function toastShown(page: Page, text: string): Promise<void> {
 /** The full-screen panel whose navigation bar has the title. */
 export const panel = (page: Page, title: string): Locator => page.locator('.slide-popup').filter({ has: page.locator('.app-navbar__title', { hasText: new RegExp(`^\\s*${title}\\s*$`) }) })
 
+/** The input of the field with the test id. */
+export const inputOf = (scope: Page | Locator, testid: string): Locator => scope.locator(`[data-testid=${testid}] input`)
+
+/** The priced levels of one side of a goods' order book ("bids" or "asks") as "price qty", best first. */
+export async function bookLevels(book: Locator, side: 'bids' | 'asks'): Promise<string[]> {
+  return book.getByTestId(`order-book-${side}`).getByTestId('order-book-level').evaluateAll(nodes => nodes
+    .filter(node => !node.classList.contains('is-empty'))
+    .map(node => [...node.querySelectorAll('span')].slice(1).map(span => span.textContent?.trim()).join(' ')))
+}
+
 export const fieldError = (scope: Page | Locator, testid: string): Locator => scope.locator(`[data-testid=${testid}] .van-field__error-message`)
 
 /** Waits for the question and answers it with its confirm button. */

@@ -100,4 +100,3 @@ describe('sliderGesture', () => {
     expect(gesture.release(2200)).toMatchObject({ complete: true, byKeyboard: false })
   })
 })
-

@@ -58,4 +58,3 @@ describe('judgeKeyboardAttempt', () => {
     expect(judgeKeyboardAttempt(input)).toBe(verdict)
   })
 })
-

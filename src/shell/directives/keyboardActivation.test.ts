@@ -48,6 +48,18 @@ describe('keyboard activation of tapped elements', () => {
     expect(press(target, ' ', { repeat: true }).clicks).toBe(0)
   })
 
+  it('chooses the next or the previous tab with the arrow keys, round the list, skipping a disabled one', () => {
+    document.body.innerHTML = ['a', 'b', 'c', 'd'].map((name, i) => `<div role="tab" tabindex="${i === 0 ? 0 : -1}" data-name="${name}"${name === 'c' ? ' aria-disabled="true"' : ''}></div>`).join('')
+    document.body.innerHTML = `<div role="tablist">${document.body.innerHTML}</div>`
+    const chosen: string[] = []
+    const tab = (name: string) => document.querySelector<HTMLElement>(`[data-name=${name}]`)!
+    document.body.addEventListener('click', event => chosen.push((event.target as HTMLElement).dataset.name!))
+    for (const [from, key] of [['a', 'ArrowRight'], ['b', 'ArrowRight'], ['d', 'ArrowRight'], ['a', 'ArrowLeft']])
+      tab(from).dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }))
+    expect(chosen).toEqual(['b', 'd', 'a', 'd'])
+    expect(document.activeElement).toBe(tab('d'))
+  })
+
   it('clicks the field itself for a read-only input, and no form is sent by the Enter', () => {
     const target = element('<form><div class="van-field"><input readonly data-target></div></form>')
     const field = vi.fn()

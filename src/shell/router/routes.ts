@@ -7,8 +7,6 @@ import AppPage from '@/shell/frame/AppPage.vue'
 
 type ScreenOptions = Pick<RouteRecordRaw, 'meta' | 'props' | 'children'>
 
-/** Routes whose screens have not been built yet share one placeholder. */
-const pending: ScreenLoader = () => import('@/screens/PendingScreen.vue')
 
 /** One detail screen for the goods, order, swap and pricing markets. */
 const marketDetail: ScreenLoader = () => import('@/screens/trading/marketDetail/MarketDetail.vue')
@@ -27,7 +25,7 @@ function listOf(kind: string, showBackButton = false): ScreenOptions {
   return { props: showBackButton ? { kind, showBackButton } : { kind } }
 }
 
-function screen(name: string, path: string, loader: ScreenLoader = pending, options: ScreenOptions = {}): RouteRecordRaw {
+function screen(name: string, path: string, loader: ScreenLoader, options: ScreenOptions = {}): RouteRecordRaw {
   return { name, path, component: namedScreen(name, loader), ...options } as RouteRecordRaw
 }
 

@@ -2,8 +2,9 @@ import type { GoodsRecord } from '@/state/quotation'
 import { quoted, transferGoods } from '@support/goodsQuotes'
 import { mountKit } from '@support/kitMount'
 import { enableAutoUnmount } from '@vue/test-utils'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { TradeMode } from '@/kit/platform'
+import { useEnumStore } from '@/state/enum'
 import { useGoodsStore } from '@/state/goods'
 import GoodsInfoPanel from './GoodsInfoPanel.vue'
 
@@ -12,7 +13,17 @@ vi.mock('@/state/quoteSubscription', async () => ({ lazyQuoteSubscription: (awai
 
 enableAutoUnmount(afterEach)
 
-afterEach(() => useGoodsStore().$reset())
+beforeEach(() => {
+  const enums = useEnumStore()
+  enums.allEnums = [[TradeMode.TRADEMODE_TRANSFER, '预售转让'], [TradeMode.TRADEMODE_LISTING_SELECT, '挂牌点选']]
+    .map(([mode, name]) => ({ enumdiccode: 'trademode', enumitemname: mode, enumdicname: String(name), enumitemstatus: 1 }))
+  void enums.getAllEnumList()
+})
+
+afterEach(() => {
+  useGoodsStore().$reset()
+  useEnumStore().$reset()
+})
 
 const rows = (wrapper: ReturnType<typeof mountKit>) => wrapper.findAll('.goods-info-panel__row').map(row => row.text())
 

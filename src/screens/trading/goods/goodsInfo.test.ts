@@ -1,9 +1,17 @@
 import { describe, expect, it, vi } from 'vitest'
 import { TradeMode } from '@/kit/platform'
-import { marginText, tradeModeName } from './goodsInfo'
+import { goodsTitle, marginText, tradeModeName } from './goodsInfo'
 
 // The formatting reads no configuration here; the packaged one must not be fetched.
 vi.mock('@/shell/appService', () => ({ appService: { config: {} } }))
+
+/** The exchange's names of the trade modes, as the enumerations give them. */
+const tradeModes = [
+  { value: TradeMode.TRADEMODE_SWAP, label: '掉期交易' },
+  { value: TradeMode.TRADEMODE_LISTING_SELECT, label: '挂牌点选' },
+  { value: TradeMode.TRADEMODE_PRICING, label: '点价交易' },
+  { value: TradeMode.TRADEMODE_TRANSFER, label: '预售转让' },
+]
 
 describe('goods terms', () => {
   it.each([
@@ -15,7 +23,7 @@ describe('goods terms', () => {
     [0, '--'],
     [undefined, '--'],
   ])('trade mode %s reads %s', (mode, name) => {
-    expect(tradeModeName(mode)).toBe(name)
+    expect(tradeModeName(mode, tradeModes)).toBe(name)
   })
 
   it.each([
@@ -25,5 +33,12 @@ describe('goods terms', () => {
     [undefined, '--'],
   ])('margin %o reads %s', (quote, text) => {
     expect(marginText(quote)).toBe(text)
+  })
+
+  it.each([
+    [{ goodscode: 'GDEA', goodsname: '广东碳配额GDEA' }, 'GDEA/广东碳配额GDEA'],
+    [undefined, '挂牌'],
+  ])('titles %o as %s', (quote, title) => {
+    expect(goodsTitle(quote, '挂牌')).toBe(title)
   })
 })

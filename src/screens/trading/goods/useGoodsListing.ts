@@ -1,5 +1,4 @@
 import type { FormInstance } from 'vant'
-import type { Ref } from 'vue'
 import type { OrderButton } from './orderButtons'
 import { computed } from 'vue'
 import { ORDEROPERATETYPE_NORMAL, TradeMode, VALIDTYPE_DR } from '@/kit/platform'
@@ -7,6 +6,7 @@ import { sendWithToast } from '@/screens/formDialogs'
 import { openDialog } from '@/shell/notices/notices'
 import { useAccountStore } from '@/state/account'
 import { usePositionStore } from '@/state/position'
+import { goodsTitle } from './goodsInfo'
 import { marginEstimate } from './marginEstimate'
 import { goodsListingButtons } from './orderButtons'
 import { quantitySteps } from './quantitySteps'
@@ -22,20 +22,20 @@ export interface GoodsListingStart {
 /**
  * The goods listing order: a direction to choose, the margin it would hold, the buttons of the
  * direction and of the member's positions, a book price that turns the direction, and the sending
- * (confirmed first, but in trade mode 16). Its panel and its screen lay it out; `form` is their `van-form`.
+ * (confirmed first, but in trade mode 16). Its panel and its screen lay it out around its fields.
  */
-export function useGoodsListing(goodsCode: string, start: GoodsListingStart, form: Readonly<Ref<FormInstance | null | undefined>>) {
+export function useGoodsListing(goodsCode: string, start: GoodsListingStart) {
   const positionStore = usePositionStore()
   const accountStore = useAccountStore()
 
   const orderForm = useGoodsOrderForm(goodsCode)
-  const { quote, formData, formSubmit, listingFields } = orderForm
+  const { quote, formData, formSubmit, form, listingFields } = orderForm
   formData.OrderQty = quantitySteps[0]
   formData.BuyOrSell = start.buyOrSell
   if (start.price)
     formData.OrderPrice = start.price
 
-  const title = computed(() => quote.value ? `${quote.value.goodscode}/${quote.value.goodsname}` : '挂牌')
+  const title = computed(() => goodsTitle(quote.value, '挂牌'))
   const listingSelect = computed(() => Number(quote.value?.trademode) === TradeMode.TRADEMODE_LISTING_SELECT)
   const availableMoney = computed(() => Number(accountStore.currentAccount.avaiableMoney) || 0)
 
@@ -84,5 +84,12 @@ export function useGoodsListing(goodsCode: string, start: GoodsListingStart, for
     sendWithToast(formSubmit, '提交成功。')
   }
 
-  return { ...orderForm, form, title, availableMoney, estimate, showEstimates, buttons, onPriceClick, order }
+  /** The fields' `van-form`, validated before an order leaves. */
+  function bindForm(instance: unknown): void {
+    form.value = (instance ?? undefined) as FormInstance | undefined
+  }
+
+  return { ...orderForm, bindForm, title, availableMoney, estimate, showEstimates, buttons, onPriceClick, order }
 }
+
+export type GoodsListing = ReturnType<typeof useGoodsListing>

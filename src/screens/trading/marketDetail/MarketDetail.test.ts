@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { MarketId, TradeMode } from '@/kit/platform'
 import { queryHistoryDatas, queryHistoryTikDatas } from '@/net/api/market'
+import { useEnumStore } from '@/state/enum'
 import { useGoodsStore } from '@/state/goods'
 import { queryGoodsDetail } from './api'
 import MarketDetail from './MarketDetail.vue'
@@ -52,6 +53,9 @@ async function click(selector: string): Promise<void> {
 }
 
 beforeEach(() => {
+  const enums = useEnumStore()
+  enums.allEnums = [{ enumdiccode: 'trademode', enumitemname: TradeMode.TRADEMODE_ORDER, enumdicname: '订单交易', enumitemstatus: 1 }]
+  void enums.getAllEnumList()
   vi.mocked(queryGoodsDetail).mockReset().mockResolvedValue({ code: 200, msg: '', data: goodsDetail })
   vi.mocked(queryHistoryTikDatas).mockReset().mockResolvedValue({ code: 200, msg: '', data: [{ goodscode: 'GDEA', time: '2024-06-18 10:00:00', last: 42.4, lastvolume: 1 }] })
   vi.mocked(queryHistoryDatas).mockReset().mockResolvedValue({ code: 200, msg: '', data: [{ goodscode: 'GDEA', time: '2024-06-17', opened: 42, highest: 42.6, lowest: 41.8, closed: 42.3, totalvolume: 40 }] })
@@ -59,6 +63,7 @@ beforeEach(() => {
 
 afterEach(() => {
   useGoodsStore().$reset()
+  useEnumStore().$reset()
   document.body.innerHTML = ''
 })
 
@@ -105,7 +110,7 @@ describe('market detail', () => {
     expect(title()).toBe('商品详情')
     expect($('[data-testid=goods-absent]')?.textContent).toContain('商品不存在或已下架')
     expect($('[data-testid=detail-trade]')).toBeNull()
-    expect(['detail-buy', 'detail-sell'].map(id => $(`[data-testid=${id}]`)?.hasAttribute('disabled'))).toEqual([true, true])
+    expect(['detail-buy', 'detail-sell'].map(id => $(`[data-testid=${id}]`))).toEqual([null, null])
   })
 
   it.each([

@@ -1,4 +1,5 @@
 import type { SpotQuote } from '@/proto/rows/goods/spot'
+import { yuanOrDash } from '@/shell/format'
 
 /** Fixed-price listings: the only kind these screens show. */
 export const fixedPriceType = 1
@@ -16,8 +17,8 @@ export function hasPrice(price: unknown): boolean {
 /** "卖价" and "买价" tags of a quote item, each only when its price is worth showing. */
 export function priceTags(item: Pick<SpotQuote, 'sellprice' | 'buyprice'>): PriceTag[] {
   return [
-    ...(hasPrice(item.sellprice) ? [{ label: '卖价', text: `￥${item.sellprice}` }] : []),
-    ...(hasPrice(item.buyprice) ? [{ label: '买价', text: `￥${item.buyprice}` }] : []),
+    ...(hasPrice(item.sellprice) ? [{ label: '卖价', text: yuanOrDash(item.sellprice) }] : []),
+    ...(hasPrice(item.buyprice) ? [{ label: '买价', text: yuanOrDash(item.buyprice) }] : []),
   ]
 }
 
