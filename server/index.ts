@@ -27,6 +27,7 @@ import { custodyBankOf } from './state/custodyBank'
 import { DeliveryDesk } from './state/deliveryDesk'
 import { Exchange } from './state/exchange'
 import { goodsMarketOf } from './state/goodsMarket'
+import { openingDeskOf } from './state/openingDesk'
 import { PerformanceDesk } from './state/performanceDesk'
 import { presaleDeskOf } from './state/presale'
 import { setSignUpRewards } from './state/registration'
@@ -56,6 +57,8 @@ export interface SimulatorOptions {
   handlers?: TradeHandler[]
   /** Milliseconds before the custody bank accepts a business by itself; 0: only through the control interface. Default: `SIM_BANK_DECIDE_MS`. */
   bankDecideMs?: number
+  /** Milliseconds before a certification form is approved by itself. Default: the setting (0, only the control interface). */
+  certificationReviewMs?: number
   /** Seed of the ballots' draws. Default: `SIM_BALLOT_SEED`. */
   ballotSeed?: number
   /** Milliseconds before a delivery or pickup moves on to its next status by itself; 0: only through the control interface. Default: `SIM_DELIVERY_ADVANCE_MS`. */
@@ -105,6 +108,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
   const bank = custodyBankOf(exchange)
   uploadedFilesOf(exchange).limits = { picture: settings.uploadPictureBytes, document: settings.uploadDocumentBytes, ...options.uploadLimits }
   bank.decideAfterMs = options.bankDecideMs ?? settings.bankDecideMs
+  openingDeskOf(exchange).reviewAfterMs = options.certificationReviewMs ?? settings.certificationReviewMs
   setSignUpRewards(exchange, options.signUpRewards ?? settings.signUpRewards)
   signInThrottleOf(exchange).limits = { ...settings.signInLimits, ...options.signInLimits }
   const dispatcher = new Dispatcher([...tradeHandlers, ...(options.handlers ?? [])])

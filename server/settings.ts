@@ -42,6 +42,8 @@ export interface SimSettings {
   signInLimits: SignInLimits
   /** The exchange's time zone: every time the simulator writes is local time there. */
   timeZone: string
+  /** Milliseconds before a certification form is approved by itself; 0: only through the control interface. */
+  certificationReviewMs: number
 }
 
 export const repoRoot = fileURLToPath(new URL('..', import.meta.url))
@@ -136,5 +138,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): SimSettings 
       lockMs: whole(env.SIM_SIGNIN_LOCK_MS, defaultSignInLimits.lockMs),
     },
     timeZone: env.SIM_TIME_ZONE || 'Asia/Shanghai',
+    certificationReviewMs: whole(env.SIM_CERTIFICATION_REVIEW_MS, 0),
   }
 }

@@ -35,3 +35,11 @@ export function decideCertification(exchange: Exchange, member: Member, approve:
   notifyMember(exchange, member.userid, 'UserChangeNtf', { UserId: member.userid, ChangeType: 1 })
   return { userid: member.userid, hasauth: member.hasauth, remark: text }
 }
+
+/** The reviewer approves the member's form by himself after the desk's review time, if nobody decided it first. */
+export function approveLater(exchange: Exchange, member: Member): void {
+  openingDeskOf(exchange).reviewLater(() => {
+    if (openingDeskOf(exchange).applicationOf(member.userid)?.verdict === 'reviewing')
+      decideCertification(exchange, member, true)
+  })
+}

@@ -306,3 +306,23 @@ describe('sign-up rewards set for the simulator', () => {
     }
   })
 })
+
+describe('a certification review time set for the simulator', () => {
+  it('approves a form under review by itself once the time has passed', async () => {
+    const sim = await startSimulator({ port: 0, tickMs: 0, certificationReviewMs: 50 })
+    try {
+      const client = await TradeClient.open(sim.url)
+      const { token } = await signInOverSocket(client, memberC.loginId, memberC.password)
+      const form = { userid: memberC.userId, cardtype: 0, username: '王欣怡', cardnum: cardOf('19950520'), cardfrontphotourl: '/upload/auth/card-front.svg', cardbackphotourl: '/upload/auth/card-back.svg' }
+      expect((await postJson(`${sim.url}/open/onlineopen/userInfo/addAuth`, form, { Authorization: token })).body.code).toBe(0)
+      expect((await client.nextPush()).name).toBe('UserChangeNtf')
+      expect((await client.nextPush()).name).toBe('UserChangeNtf')
+      const { body } = await getJson(`${sim.url}/query/User/LoginQuery?loginID=${memberC.loginId}`, { Authorization: token })
+      expect(body.data.userAccount.hasauth).toBe(1)
+      client.close()
+    }
+    finally {
+      await sim.close()
+    }
+  })
+})

@@ -1,5 +1,6 @@
 import type { Route, RouteContext } from '../http/route'
 import { AuthStatus } from '@/kit/platform'
+import { approveLater } from '../control/certificationControl'
 import { failure } from '../http/apiRefusal'
 import { encodedPasswordField, mobileField, textField } from '../http/formFields'
 import { numberParam, ownUser } from '../http/guards'
@@ -102,6 +103,7 @@ function certify(ctx: RouteContext) {
   desk.submit(identity)
   member.hasauth = AuthStatus.Reviewing
   notifyMember(ctx.exchange, member.userid, 'UserChangeNtf', { UserId: member.userid, ChangeType: 1 })
+  approveLater(ctx.exchange, member)
   return { message: '实名认证提交成功' }
 }
 

@@ -16,14 +16,31 @@ export interface CertificationApplication {
  */
 export class OpeningDesk {
   readonly codes = new VerifyCodes()
+  /** Milliseconds before a form under review is approved by itself; 0: only when the control interface decides. */
+  reviewAfterMs = 0
   /** Each member's latest certification form. */
   private readonly applications = new Map<number, CertificationApplication>()
+  private readonly reviews = new Set<ReturnType<typeof setTimeout>>()
 
   constructor(private readonly exchange: Exchange) {
     exchange.onReset(() => {
       this.codes.clear()
       this.applications.clear()
+      this.reviews.forEach(clearTimeout)
+      this.reviews.clear()
     })
+  }
+
+  /** Runs `review` once the review time has passed, unless the exchange is reset first. */
+  reviewLater(review: () => void): void {
+    if (this.reviewAfterMs <= 0)
+      return
+    const timer = setTimeout(() => {
+      this.reviews.delete(timer)
+      review()
+    }, this.reviewAfterMs)
+    timer.unref()
+    this.reviews.add(timer)
   }
 
   private get identities(): Identity[] {
