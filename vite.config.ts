@@ -37,7 +37,8 @@ function packagedConfigPlugin(env: Record<string, string>): Plugin {
         res.end(JSON.stringify(file))
       })
     },
-    closeBundle() {
+    // Once the bundle is written: a failed build keeps its own error rather than this file's.
+    writeBundle() {
       writeFileSync(resolve(outDir, 'config/appconfig.json'), appConfigFile(env))
     },
   }
