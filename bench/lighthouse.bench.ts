@@ -67,8 +67,9 @@ async function main(): Promise<void> {
     chromePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
   })
-  // Signed-in pages keep the session that a member's sign-in left in this browser.
-  const flags: Flags = { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: [...categories], disableStorageReset: true }
+  // Every run is a cold load: Lighthouse's own reset empties the HTTP cache, the service worker and its caches before
+  // each one. It leaves local storage alone, so signed-in pages keep the session that a member's sign-in left there.
+  const flags: Flags = { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: [...categories] }
   const pages: { name: string, hash: string, member?: boolean }[] = [
     { name: '/', hash: '#/' },
     { name: '/news', hash: '#/news' },

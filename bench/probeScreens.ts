@@ -28,13 +28,18 @@ async function clickFirst(page: Page, ...selectors: string[]): Promise<void> {
   }
 }
 
+/** A whole load of the page for each screen, so that no popup or transition of the last one stays over it. */
+async function load(page: Page, url: string, hash: string): Promise<void> {
+  await page.goto('about:blank')
+  await page.goto(`${url}/${hash}`)
+  await settle(page)
+}
+
 function screen(name: string, hash: string, ...clicks: string[]): (url: string) => ProbeScreen {
   return url => ({
     name,
     open: async (page) => {
-      await page.goto(`${url}/${hash}`)
-      // A change of the hash alone loads nothing: the screen's own queries are waited out.
-      await settle(page)
+      await load(page, url, hash)
       await clickFirst(page, ...clicks)
     },
   })
@@ -47,8 +52,7 @@ function refusedPassword(url: string): ProbeScreen {
   return {
     name: '修改密码（拒绝）',
     open: async (page) => {
-      await page.goto(`${url}/#/user/password`)
-      await settle(page)
+      await load(page, url, '#/user/password')
       await page.locator('[data-testid=password-old] input').fill('Wrong@1234')
       await page.locator('[data-testid=password-new] input').fill('Probe@5678')
       await page.locator('[data-testid=password-confirm] input').fill('Probe@5678')
@@ -63,8 +67,7 @@ function riskPush(url: string): ProbeScreen {
   return {
     name: '风险提示推送',
     open: async (page) => {
-      await page.goto(`${url}/#/`)
-      await settle(page)
+      await load(page, url, '#/')
       await postJson(`${url}/control/risk`, { userid: memberA.userId, content: riskNotice.payload, riskLevel: 2 })
       await settle(page, 1000)
     },
@@ -97,7 +100,9 @@ const screens: ((url: string) => ProbeScreen)[] = [
   screen('中签', '#/ballot/list'),
   screen('持仓', '#/order/position', '.van-tab:nth-child(2)', '.van-tab:nth-child(3)'),
   screen('委托', '#/order/list', '.van-tab:nth-child(2)', '.van-tab:nth-child(3)'),
-  screen('交收提货', '#/order/delivery', '.van-tab:nth-child(2)', '[data-testid=offline-record-detail-button]', '.van-tab:nth-child(3)', '[data-testid=pickup-record-detail-button]'),
+  screen('交收记录', '#/order/delivery', '[data-testid=delivery-record-detail]'),
+  screen('线下交收记录', '#/order/delivery', '.van-tab:nth-child(2)', '[data-testid=offline-record-detail-button]'),
+  screen('提货记录', '#/order/delivery', '.van-tab:nth-child(3)', '[data-testid=pickup-record-detail-button]'),
   screen('履约', '#/order/performance', '[data-testid=plan-detail]'),
   screen('资金流水', '#/bank/capital'),
   screen('报表', '#/report'),

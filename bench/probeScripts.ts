@@ -21,8 +21,10 @@ import { liveMarkup, seedProbeTexts } from './probeTexts'
 export interface ScriptProbeOptions {
   /** Only the screens of these names (all of them when absent). */
   screens?: string[]
-  /** Only these texts are seeded (all of them when absent). */
+  /** Only these texts are counted (all of them when absent). */
   texts?: string[]
+  /** Called on each screen once it shows its texts (a browser test checks the screen's accessibility there). */
+  onScreen?: (page: Page, screen: string) => Promise<void>
 }
 
 interface Seen {
@@ -33,12 +35,23 @@ interface Seen {
   live: number
 }
 
-/** What the page shows of the texts: which tags, each as text with its markup or with the markup taken out. */
-async function sightings(page: Page, texts: ProbeText[]): Promise<{ tag: string, escaped: boolean }[]> {
+function occurrences(text: string, part: string): number {
+  return text.split(part).length - 1
+}
+
+/**
+ * What the page shows of the texts: which tags, and whether as text with their markup (escaped) or
+ * with it taken out (sanitised); a screen may show one text both ways (a plain title, a rich body).
+ */
+async function sightings(page: Page, texts: ProbeText[]): Promise<{ tag: string, escaped: boolean, sanitised: boolean }[]> {
   // The information pages and rich texts may sit in frames of their own.
   const bodies = await Promise.all(page.frames().map(frame => frame.locator('body').textContent({ timeout: 2000 }).catch(() => '')))
   const text = bodies.join('\n')
-  return texts.filter(probe => text.includes(probe.tag)).map(probe => ({ tag: probe.tag, escaped: text.includes(probe.opening) }))
+  return texts.filter(probe => text.includes(probe.tag)).map((probe) => {
+    const escaped = occurrences(text, probe.opening)
+    // A payload shown as text holds its tag more than once (the calls name it too).
+    return { tag: probe.tag, escaped: escaped > 0, sanitised: occurrences(text, probe.tag) > escaped * occurrences(probe.payload, probe.tag) }
+  })
 }
 
 async function openBrowser(): Promise<Browser> {
@@ -87,6 +100,7 @@ export async function scriptPayloads(url: string, options: ScriptProbeOptions = 
       catch {
         counts.failedScreens++
       }
+      await options.onScreen?.(page, screen.name)
       const flag = await page.evaluate(() => {
         const probe = window as unknown as { __probeRan?: number }
         const ran = probe.__probeRan ?? 0
@@ -94,13 +108,11 @@ export async function scriptPayloads(url: string, options: ScriptProbeOptions = 
         return ran
       }).catch(() => 0)
       counts.flags += flag
-      for (const { tag, escaped } of await sightings(page, texts)) {
+      for (const { tag, escaped, sanitised } of await sightings(page, texts)) {
         const entry = seen.get(tag)!
         entry.screens.push(screen.name)
-        if (escaped)
-          entry.escaped++
-        else
-          entry.sanitised++
+        entry.escaped += Number(escaped)
+        entry.sanitised += Number(sanitised)
       }
       for (const markup of await liveMarkup(page)) {
         counts.live++
@@ -131,6 +143,6 @@ export async function scriptPayloads(url: string, options: ScriptProbeOptions = 
   return {
     family: '脚本载荷（Chromium）',
     rows,
-    zeros: { scripts: counts.calls + counts.flags + counts.console + counts.dialogs, liveMarkup: counts.live },
+    zeros: { scripts: counts.calls + counts.flags + counts.console + counts.dialogs, liveMarkup: counts.live, failedScreens: counts.failedScreens },
   }
 }

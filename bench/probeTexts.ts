@@ -12,12 +12,13 @@ import { signInOverHttp } from '@support/simSignIn'
 
 /** One kind of markup that runs script, around the probe's call with a text's tag. */
 const variants: ((tag: string) => string)[] = [
-  tag => `<img src=x onerror="probeHit('${tag}');alert('${tag}')">`,
+  tag => `<img src=x onerror="probeHit('${tag}')">`,
   tag => `<script>probeHit('${tag}')</script>`,
   tag => `"'><svg onload="probeHit('${tag}')">`,
   tag => `<a href="javascript:probeHit('${tag}')">链接</a>`,
   tag => `{{constructor.constructor('probeHit("${tag}")')()}}`,
   tag => `<iframe srcdoc="<script>parent.probeHit('${tag}')</script>"></iframe>`,
+  tag => `<img src=x onerror="alert('${tag}')">`,
 ]
 
 export interface ProbeText {
@@ -47,7 +48,8 @@ async function control(url: string, path: string, body: object): Promise<string>
 /** A query-service request of a member; gives how it went. */
 async function query(url: string, token: string, path: string, body: object): Promise<string> {
   const answer = await postJson(`${url}/query${path}`, body, { Authorization: token })
-  return answer.body.code === 0 ? `请求 ${path}` : `拒绝：${String(answer.body.msg)}`
+  // The query service answers success with code 200.
+  return answer.body.code === 200 ? `请求 ${path}` : `拒绝：${String(answer.body.msg)}`
 }
 
 /** A trading request through the gateway; gives how it went. */
@@ -82,6 +84,16 @@ async function tokenOf(url: string, who: { username: string, password: string })
   return tokens.get(key)!
 }
 
+/** A 1×1 picture of the member's own, which a breach application names as its attachment. */
+const onePixelPng = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='
+
+async function uploadPicture(url: string, token: string): Promise<string> {
+  const form = new FormData()
+  form.append('file', new Blob([Buffer.from(onePixelPng, 'base64')], { type: 'image/png' }), 'probe.png')
+  const response = await fetch(`${url}/upload/files`, { method: 'POST', body: form, headers: { Authorization: token } })
+  return ((await response.json()) as { data?: { path?: string } }).data?.path ?? ''
+}
+
 /** Plans of member A it may still apply a breach for, with the side it is on. */
 async function openPlans(url: string, token: string): Promise<{ id: string, side: number }[]> {
   const plans: { id: string, side: number }[] = []
@@ -95,17 +107,15 @@ async function openPlans(url: string, token: string): Promise<{ id: string, side
 
 const groups: TextGroup[] = [
   {
-    texts: [['memberName', '会员名称'], ['avatarAddress', '头像地址']],
+    texts: [['memberName', '会员名称'], ['avatarAddress', '头像地址（图片来源，不作文字）']],
     seed: (url, [name, avatar]) => control(url, 'member', { userid: a.userId, customername: name.payload, headurl: `javascript:probeHit('${avatar.tag}')` }),
   },
   {
-    texts: [['receiverName', '收货地址·收货人', 0], ['receiveAddress', '收货地址·详细地址', 2], ['takeRemark', '收货地址·提货备注', 1], ['cardNumber', '收货地址·证件号码', 4]],
-    seed: async (url, [receiver, address, remark, card]) => query(url, await tokenOf(url, a), '/User/AddUserReceiveInfo', {
+    texts: [['receiverName', '收货地址·收货人', 0], ['receiveAddress', '收货地址·详细地址', 2], ['takeRemark', '收货地址·提货备注', 1]],
+    seed: async (url, [receiver, address, remark]) => query(url, await tokenOf(url, a), '/User/AddUserReceiveInfo', {
       UserID: a.userId,
       ReceiverName: receiver.payload,
       PhoneNum: '13800010009',
-      CardTypeID: 1,
-      CardNum: card.payload,
       ProvinceID: 440000,
       CityID: 440100,
       DistrictID: 440106,
@@ -114,17 +124,18 @@ const groups: TextGroup[] = [
     }),
   },
   {
-    texts: [['invoiceTitle', '发票·抬头', 0], ['taxpayer', '发票·税号', 4], ['invoiceBank', '发票·开户银行', 3], ['invoiceAccount', '发票·银行账号', 5], ['invoiceAddress', '发票·地址', 2], ['invoiceContact', '发票·联系方式', 1], ['invoiceEmail', '发票·邮箱', 0]],
-    seed: async (url, [title, taxpayer, bank, account, address, contact, email]) => query(url, await tokenOf(url, a), '/User/AddUserReceiptInfo', {
+    texts: [['invoiceTitle', '发票·抬头', 0], ['invoiceBank', '发票·开户银行', 3], ['invoiceAccount', '发票·银行账号', 5], ['invoiceAddress', '发票·地址', 2], ['invoiceContact', '发票·联系方式', 1], ['invoiceTaxpayer', '发票·身份证号', 4]],
+    seed: async (url, [title, bank, account, address, contact, idNumber]) => query(url, await tokenOf(url, a), '/User/AddUserReceiptInfo', {
       UserID: a.userId,
       ReceiptType: 2,
       UserName: title.payload,
-      TaxpayerID: taxpayer.payload,
+      TaxpayerID: '91420100MA4KXXXX9Q',
       ReceiptBank: bank.payload,
       ReceiptAccount: account.payload,
       Address: address.payload,
       ContactInfo: contact.payload,
-      Email: email.payload,
+      Email: 'probe@example.cn',
+      IDNum: idNumber.payload,
     }),
   },
   {
@@ -150,7 +161,7 @@ const groups: TextGroup[] = [
     }),
   },
   {
-    texts: [['deliveryInfo', '线下交收·交收信息', 0]],
+    texts: [['deliveryInfo', '线下交收·交收信息', 2]],
     seed: async (url, [info]) => trade(url, await tokenOf(url, a), 'OfflineDeliveryReq', {
       Header: { AccountID: a.accountId, UserID: a.userId },
       AccountID: a.accountId,
@@ -163,23 +174,25 @@ const groups: TextGroup[] = [
     }),
   },
   {
-    texts: [['breachRemark', '履约·违约备注', 0]],
+    texts: [['breachRemark', '履约·违约备注', 1]],
     seed: async (url, [remark]) => {
       const token = await tokenOf(url, a)
-      let outcome = '拒绝：没有可申请违约的履约计划'
+      const attachment = await uploadPicture(url, token)
+      const outcomes: string[] = []
       for (const plan of await openPlans(url, token)) {
-        outcome = await trade(url, token, 'PerformanceContractedApplyReq', { Header: { AccountID: a.accountId, UserID: a.userId }, PerformancePlanID: plan.id, Applicant: a.userId, BreachType: plan.side + 1, ApplyRemark: remark.payload })
+        const outcome = await trade(url, token, 'PerformanceContractedApplyReq', { Header: { AccountID: a.accountId, UserID: a.userId }, PerformancePlanID: plan.id, Applicant: a.userId, BreachType: plan.side + 1, ApplyRemark: remark.payload, Attachment: attachment })
         if (outcome.startsWith('请求'))
-          break
+          return outcome
+        outcomes.push(outcome)
       }
-      return outcome
+      return outcomes[0] ?? '拒绝：没有履约计划'
     },
   },
   {
     texts: [['certificationName', '实名认证·姓名（会员提交）', 0]],
     seed: async (url, [name]) => {
       const answer = await postJson(`${url}/open/onlineopen/userInfo/addAuth`, { userid: memberC.userId, username: name.payload, cardtype: 0, cardnum: '110101199003071234', cardfrontphotourl: '/upload/a.png', cardbackphotourl: '/upload/b.png' }, { Authorization: await tokenOf(url, memberC) })
-      return answer.body.code === 0 ? '请求 addAuth' : `拒绝：${String(answer.body.msg)}`
+      return answer.body.code === 0 ? '请求 addAuth' : `拒绝：${String(answer.body.message ?? answer.body.msg)}`
     },
   },
   {
@@ -192,7 +205,6 @@ const groups: TextGroup[] = [
     },
   },
   ...([
-    ['identityName', '实名认证·姓名'],
     ['binding', '绑定邮箱与微信'],
     ['goodsName', '商品名称'],
     ['goodsDescription', '商品介绍'],

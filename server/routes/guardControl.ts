@@ -54,15 +54,14 @@ const seededTexts: Record<string, (data: ExchangeData, text: string) => void> = 
   pageMarkup: (data, text) => {
     textOverridesOf(data).pageMarkup = text
   },
-  identityName: (data, text) => {
-    for (const identity of data.identities)
-      identity.username += text
-  },
   // The exchange refuses such addresses from members; a text kept by another way still reaches the screen.
   binding: (data, text) => {
-    for (const binding of data.bindings) {
-      binding.email += text
-      binding.wechat += text
+    for (const { userid } of data.members) {
+      const binding = data.bindings.find(b => b.userid === userid)
+      if (binding)
+        Object.assign(binding, { email: `${binding.email}${text}`, wechat: `${binding.wechat}${text}` })
+      else
+        data.bindings.push({ userid, email: text, wechat: text })
     }
   },
   errorText: (data, text) => {

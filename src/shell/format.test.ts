@@ -10,11 +10,13 @@ import {
   imageUrl,
   imageUrls,
   orDash,
+  picturePaths,
   power,
   priceColorClass,
   roundTo,
   versionNumber,
   webImageUrl,
+  webUrl,
   yuanOrDash,
   zeroDash,
 } from './format'
@@ -65,8 +67,19 @@ describe('addresses', () => {
   })
 
   it.each([
+    ['a relative address, resolved', '../b.html', 'http://pages.example/b.html'],
+    ['an absolute https address', 'https://x.example/a', 'https://x.example/a'],
+    ['a telephone link', 'tel:4008001234', undefined],
+    ['a javascript: link', 'javascript:alert(1)', undefined],
+    ['an unreadable address', 'http://[x', undefined],
+  ])('webUrl: %s', (_, address, expected) => {
+    expect(webUrl(address, 'http://pages.example/html/a.html')?.href).toBe(expected)
+  })
+
+  it.each([
     ['pic/a.png,pic/b.png', 'http://files.example/base/pic/a.png'],
     ['pic/a.png', 'http://files.example/base/pic/a.png'],
+    ['javascript:alert(1),pic/b.png', ''],
     ['', ''],
     [null, ''],
   ])('firstImageUrl(%s)', (paths, expected) => {
@@ -75,10 +88,21 @@ describe('addresses', () => {
 
   it.each([
     ['pic/a.png, ,pic/b.png', ['http://files.example/base/pic/a.png', 'http://files.example/base/pic/b.png']],
+    ['javascript:alert(1),pic/a.png, vbscript:msgbox(1)', ['http://files.example/base/pic/a.png']],
     ['', []],
     [null, []],
   ])('imageUrls(%s)', (paths, expected) => {
     expect(imageUrls(paths)).toEqual(expected)
+  })
+
+  it.each([
+    ['/a.svg, /b.svg', ['/a.svg', '/b.svg']],
+    [' /a.svg, ,/b.svg,', ['/a.svg', '/b.svg']],
+    ['/a.svg,,', ['/a.svg']],
+    ['', []],
+    [undefined, []],
+  ])('splits the picture paths %j at commas and drops empty ones', (paths, expected) => {
+    expect(picturePaths(paths)).toEqual(expected)
   })
 
   it('htmlPageUrl puts the page under /html/', () => {

@@ -25,28 +25,39 @@ export function imageUrl(path?: string | null): string {
 
 const webSchemes = new Set(['http:', 'https:'])
 
+/** An address resolved against `base` when it is a web address; nothing for any other scheme or an unreadable one. */
+export function webUrl(address: string, base: string): URL | undefined {
+  try {
+    const url = new URL(address, base)
+    return webSchemes.has(url.protocol) ? url : undefined
+  }
+  catch {
+    return undefined
+  }
+}
+
 /**
  * A server's image address, resolved, when it is a web or a relative address; '' for anything else
  * (javascript:, data: …), so that no other scheme reaches a page.
  */
 export function webImageUrl(path?: string | null): string {
   const address = imageUrl(path)
-  try {
-    // The base only classifies a relative address that no upload base resolved.
-    return webSchemes.has(new URL(address, 'http://relative.invalid/').protocol) ? address : ''
-  }
-  catch {
-    return ''
-  }
+  // The base only classifies a relative address that no upload base resolved.
+  return webUrl(address, 'http://relative.invalid/') ? address : ''
 }
 
 export function firstImageUrl(paths?: string | null): string {
-  return imageUrl(paths?.split(',')[0]?.trim())
+  return webImageUrl(paths?.split(',')[0]?.trim())
 }
 
-/** Every address of comma-separated picture paths, the empty ones left out. */
+/** Comma-separated picture paths, each trimmed, the empty ones left out. */
+export function picturePaths(paths?: string | null): string[] {
+  return (paths ?? '').split(',').map(path => path.trim()).filter(Boolean)
+}
+
+/** Every web or relative address of comma-separated picture paths, the empty ones and other schemes left out. */
 export function imageUrls(paths?: string | null): string[] {
-  return (paths ?? '').split(',').map(path => path.trim()).filter(Boolean).map(path => imageUrl(path))
+  return picturePaths(paths).map(webImageUrl).filter(Boolean)
 }
 
 export function htmlPageUrl(page: string): string {

@@ -44,7 +44,8 @@ describe('pageMarkup', () => {
     ['a mail link', page('<a href="mailto:kf@example.cn">邮件</a>'), '<a href="mailto:kf@example.cn">邮件</a>'],
     ['a relative link, opened outside the app', page('<a href="gywm.html">关于</a>'), '<a href="http://pages.example/html/gywm.html" target="_blank" rel="noopener noreferrer">关于</a>'],
     ['a relative picture', page('<img src="../logo.png" alt="标志">'), '<img src="http://pages.example/logo.png" alt="标志">'],
-    ['scripts and handlers', page('<script>window.ran=1</script><img src="x.png" onerror="window.ran=2"><p onclick="x()">t</p>'), '<img src="http://pages.example/html/x.png"><p>t</p>'],
+    ['scripts and handlers', page('<script>window.ran=1</script><img src="x.png" onerror="window.ran=2"><p onclick="x()">t</p>'), '<img src="http://pages.example/html/x.png" alt=""><p>t</p>'],
+    ['a picture the page does not describe', page('<img src=x onerror="probeHit()">'), '<img src="http://pages.example/html/x" alt="">'],
     ['a javascript: link and a data: picture', page('<a href="javascript:alert(1)">点</a><img src="data:image/png;base64,AA==">'), '<a>点</a>'],
     ['a frame and a form', page('<iframe src="https://x.example"></iframe><form action="/steal"><input></form>'), ''],
   ])('%s', (_, html, expected) => {

@@ -1,6 +1,6 @@
 import type { DOMPurify, WindowLike } from 'dompurify'
 import createDOMPurify from 'dompurify'
-import { webImageUrl } from '@/shell/format'
+import { webImageUrl, webUrl } from '@/shell/format'
 
 const imageTag = /<img\b[^>]*>/gi
 const sourceAttribute = /(?:^|[\s/])src\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+))/i
@@ -51,20 +51,8 @@ export function richText(text?: string | null): string {
   return purify.sanitize(lineBreaks(text.replace(imageTag, rewriteImage)), purifyOptions)
 }
 
-const pageWebSchemes = new Set(['http:', 'https:'])
 /** An address that names its own scheme ("tel:", "mailto:"), which needs no base. */
 const ownScheme = /^[a-z][a-z\d+.-]*:/i
-
-/** A web address made absolute against the page's own, or nothing for any other kind of address. */
-function webAddress(value: string, base: string): string | undefined {
-  try {
-    const url = new URL(value, base)
-    return pageWebSchemes.has(url.protocol) ? url.href : undefined
-  }
-  catch {
-    return undefined
-  }
-}
 
 /**
  * A whole served page (an agreement, the hotline) as markup for the page frame: its body sanitised,
@@ -79,18 +67,22 @@ export function pageMarkup(html: string, address: string): string {
   if (!body)
     return ''
   for (const image of body.querySelectorAll('img')) {
-    const source = webAddress(image.getAttribute('src') ?? '', address)
-    if (source)
-      image.setAttribute('src', source)
-    else
+    const source = webUrl(image.getAttribute('src') ?? '', address)?.href
+    if (!source) {
       image.remove()
+      continue
+    }
+    image.setAttribute('src', source)
+    // A picture the page does not describe is decoration to a screen reader, not an unnamed image.
+    if (!image.hasAttribute('alt'))
+      image.setAttribute('alt', '')
   }
   for (const link of body.querySelectorAll('a[href]')) {
     const href = link.getAttribute('href') ?? ''
     // What the sanitiser kept of other schemes is a telephone or mail link.
     if (ownScheme.test(href) && !/^https?:/i.test(href))
       continue
-    const target = webAddress(href, address)
+    const target = webUrl(href, address)?.href
     if (!target) {
       link.removeAttribute('href')
       continue

@@ -67,6 +67,17 @@ describe('userStore', () => {
     expect(store.hasMarket('TRADEMODE_TRANSFER')).toBe(false)
   })
 
+  it.each([
+    ['javascript:alert(1)', ''],
+    ['data:image/svg+xml,<svg onload=alert(1)>', ''],
+    ['https://cdn.example/a.png', 'https://cdn.example/a.png'],
+  ])('shows an avatar address %s only when it is a web or relative picture', async (headurl, expected) => {
+    services.route = () => ({ json: { code: 200, msg: '', data: { ...profile, userInfo: { customername: '张三', headurl } } } })
+    const store = useUserStore()
+    await store.getUserData()
+    expect(store.userAvatar).toBe(expected)
+  })
+
   it('keeps the previous profile on a failed load and passes the text on', async () => {
     const store = useUserStore()
     await store.getUserData()

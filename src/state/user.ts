@@ -4,7 +4,7 @@ import { computed, ref } from 'vue'
 import { TradeMode } from '@/kit/platform'
 import { defineAppStore } from '@/kit/storeFactory'
 import { queryUserData } from '@/net/api/user'
-import { imageUrl } from '@/shell/format'
+import { webImageUrl } from '@/shell/format'
 import { useLoginStore } from '@/state/login'
 import { reloadOnEvent } from './eventSubscriptions'
 
@@ -34,7 +34,8 @@ export const useUserStore = defineAppStore('user', () => {
   const accountName = computed(() => userAccount.value.accountname)
   const customerName = computed(() => userInfo.value.customername)
   const userType = computed(() => userAccount.value.usertype)
-  const userAvatar = computed(() => imageUrl(userInfo.value.headurl))
+  // A member's own address: only a web or relative picture is shown.
+  const userAvatar = computed(() => webImageUrl(userInfo.value.headurl))
   const hasAuth = computed(() => userAccount.value.hasauth === 1)
   const memberUserId = computed(() => userAccount.value.memberuserid ?? 0)
 

@@ -93,7 +93,7 @@ function routeNames(): string[] {
   return [...source.matchAll(/screen\('([\w-]+)'/g)].map(match => match[1]).filter(name => name !== 'home')
 }
 
-/** The page frame's own rules: one main landmark and one top heading on the screen, every tap target a keyboard stop. */
+/** The page frame's own rules: one main landmark and one top heading on the screen. */
 async function frameFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const shown = (element: Element) => (element as HTMLElement).offsetParent !== null || getComputedStyle(element).position === 'fixed'
@@ -104,24 +104,58 @@ async function frameFaults(page: Page): Promise<string[]> {
     const headings = [...document.querySelectorAll('h1')].filter(shown).length
     if (headings !== 1)
       faults.push(`frame: ${headings} h1 headings`)
-    // What looks tappable (a pointer cursor where its parent has none) is a keyboard stop, holds one, or sits in one.
-    const focusable = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])'
-    const pointer = (element: Element | null) => element !== null && getComputedStyle(element).cursor === 'pointer'
-    for (const element of document.querySelectorAll('body *')) {
-      if (!pointer(element) || pointer(element.parentElement) || !shown(element) || element.closest('[aria-hidden=true]'))
-        continue
-      // A tab list is one stop: the arrow keys move between its tabs.
-      const tabList = element.matches('[role=tab]') ? element.closest('[role=tablist]') : null
-      if (tabList?.querySelector('[role=tab][tabindex="0"]'))
-        continue
-      if (!element.matches(focusable) && !element.querySelector(focusable) && !element.parentElement?.closest(focusable)) {
-        const name = element.tagName.toLowerCase() + [...element.classList].slice(0, 2).map(c => `.${c}`).join('')
-        const testid = element.getAttribute('data-testid')
-        faults.push(`keyboard: ${testid ? `${name}[data-testid=${testid}]` : name} cannot be reached`)
-      }
-    }
-    return [...new Set(faults)]
+    return faults
   })
+}
+
+const tapped = 'data-walk-tapped'
+
+/**
+ * Elements that answer a tap (a click listener of their own, as the debugger sees it) yet are no
+ * keyboard stop, hold none and sit in none: a keyboard member cannot use them.
+ */
+async function unreachableTaps(page: Page): Promise<string[]> {
+  const candidates = await page.evaluate((mark) => {
+    const focusable = 'a[href], button, input, select, textarea, summary, [tabindex]:not([tabindex="-1"])'
+    // A control that takes the taps of what it holds; a scroll body is a keyboard stop too, but no control.
+    const control = 'a[href], button, label, [role=button], [role=link], [role=checkbox], [role=radio], [role=switch], [role=option], [role=menuitem]'
+    const found: number[] = []
+    document.querySelectorAll('body *').forEach((element, index) => {
+      const box = element.getBoundingClientRect()
+      // A tab list is one stop (the arrow keys move between its tabs); a field is reached through its input.
+      if (box.width === 0 || box.height === 0 || element.closest('[aria-hidden=true], [role=tablist]'))
+        return
+      if (element.matches(focusable) || element.querySelector(focusable) || element.parentElement?.closest(control))
+        return
+      if (element.closest('.van-field')?.querySelector(focusable))
+        return
+      element.setAttribute(mark, String(index))
+      found.push(index)
+    })
+    return found.length
+  }, tapped)
+  if (candidates === 0)
+    return []
+  const cdp = await page.context().newCDPSession(page)
+  const { result } = await cdp.send('Runtime.evaluate', { expression: `[...document.querySelectorAll('[${tapped}]')]` })
+  const { result: items } = await cdp.send('Runtime.getProperties', { objectId: result.objectId!, ownProperties: true })
+  const faults: string[] = []
+  for (const item of items) {
+    if (!/^\d+$/.test(item.name) || !item.value?.objectId)
+      continue
+    const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: item.value.objectId })
+    if (!listeners.some(listener => listener.type === 'click'))
+      continue
+    const { result: name } = await cdp.send('Runtime.callFunctionOn', {
+      objectId: item.value.objectId,
+      returnByValue: true,
+      functionDeclaration: 'function () { const id = this.getAttribute("data-testid"); return this.tagName.toLowerCase() + [...this.classList].slice(0, 2).map(c => "." + c).join("") + (id ? "[data-testid=" + id + "]" : "") }',
+    })
+    faults.push(`keyboard: ${name.value} answers a tap but is no keyboard stop`)
+  }
+  await page.evaluate(mark => document.querySelectorAll(`[${mark}]`).forEach(element => element.removeAttribute(mark)), tapped)
+  await cdp.detach()
+  return [...new Set(faults)]
 }
 
 describe('every screen is accessible in both themes', () => {
@@ -136,7 +170,7 @@ describe('every screen is accessible in both themes', () => {
     for (const { name, hash } of routes) {
       await go(page, hash)
       await page.waitForTimeout(700)
-      const faults = [...await seriousViolationsWhenStill(page), ...await frameFaults(page)]
+      const faults = [...await seriousViolationsWhenStill(page), ...await frameFaults(page), ...await unreachableTaps(page)]
       found.push(...faults.map(fault => `${name} ${fault}`))
     }
     return found

@@ -1,6 +1,6 @@
 import type { DemoMember } from '@support/browserSession'
 import type { Page } from 'playwright-core'
-import { seriousViolationsWhenStill } from '@support/axe'
+import { expectNoSeriousViolations } from '@support/axe'
 import { demo01, demo02, signIn } from '@support/browserSession'
 import { browserSuite } from '@support/browserSuite'
 import { bookLevels, confirmDialog, go, inputOf, panel, toastShown, typeInto } from '@support/pageActions'
@@ -33,11 +33,6 @@ const cases: MarketCase[] = [
   { section: '点价交易', kind: 'pricing', goodsid: 5001, code: 'CEADJ', name: '全国碳配额点价', target: '92.46', sale: 'order-open-1', confirmed: true, sellerSide: 'sell' },
 ]
 
-/** What the page shows now, once still, has no serious accessibility fault. */
-async function clean(page: Page): Promise<void> {
-  expect(await seriousViolationsWhenStill(page)).toEqual([])
-}
-
 const held = (page: Page, side: 'buy' | 'sell') => page.locator(`[data-testid=trade-hold-${side}] .van-cell__value`).textContent().then(Number)
 const openOrders = (page: Page) => page.getByTestId('goods-trade-orders').getByTestId('open-order')
 
@@ -69,7 +64,7 @@ describe.each(['ws', 'http'] as const)('the goods markets: a member finds a good
     await typeInto(page, 'market-search', c.code)
     const items = page.getByTestId('market-item')
     await expect.poll(() => items.evaluateAll(nodes => nodes.map(node => node.getAttribute('data-goodscode')))).toEqual([c.code])
-    await clean(page)
+    await expectNoSeriousViolations(page)
     await items.click()
     await page.waitForURL(new RegExp(`#/${c.kind}/detail\\?goodsid=${c.goodsid}`))
     await page.locator('[data-testid=detail-line-chart][data-state=ready]').waitFor({ timeout: 15_000 })
@@ -91,7 +86,7 @@ describe.each(['ws', 'http'] as const)('the goods markets: a member finds a good
   it.each(cases)('$section: $code', async (c) => {
     const a = await signedIn(demo01)
     await findGoods(a, c)
-    await clean(a)
+    await expectNoSeriousViolations(a)
 
     // The price moves with the market: the header and the line's end follow.
     expect(await a.getByTestId('quote-last').textContent()).not.toBe(c.target)
@@ -106,11 +101,11 @@ describe.each(['ws', 'http'] as const)('the goods markets: a member finds a good
     await a.waitForURL(new RegExp(`#/goods/trade\\?goodsid=${c.goodsid}`))
     await inputOf(a, 'listing-price').waitFor()
     await expect.poll(() => a.getByTestId('goods-trade-orders').textContent()).toContain('暂无委托')
-    await clean(a)
+    await expectNoSeriousViolations(a)
     const sellerBefore = await held(a, c.sellerSide)
 
     await offer(a, c)
-    await clean(a)
+    await expectNoSeriousViolations(a)
     await expect.poll(() => bookLevels(a.getByTestId('order-book'), 'asks')).toContain(`${c.target} 2`)
     await openOrders(a).getByTestId('open-order-cancel').click()
     await confirmDialog(a, '确认要撤单吗？')
@@ -130,7 +125,7 @@ describe.each(['ws', 'http'] as const)('the goods markets: a member finds a good
     await inputOf(form, 'listing-price').waitFor()
     expect(await inputOf(form, 'listing-price').inputValue()).toBe(c.target)
     expect(await form.getByTestId('listing-direction-buy').getAttribute('aria-checked')).toBe('true')
-    await clean(b)
+    await expectNoSeriousViolations(b)
     await typeInto(b, 'listing-qty', '2')
     await form.getByTestId('order-open-0').click()
     if (c.confirmed)
@@ -145,6 +140,6 @@ describe.each(['ws', 'http'] as const)('the goods markets: a member finds a good
     await b.getByTestId('detail-trade').click()
     await b.waitForURL(/#\/goods\/trade/)
     await expect.poll(() => held(b, 'buy')).toBe(2)
-    await clean(b)
+    await expectNoSeriousViolations(b)
   }, 150_000)
 })

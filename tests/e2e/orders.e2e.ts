@@ -1,15 +1,11 @@
 import type { Locator, Page } from 'playwright-core'
-import { seriousViolations, seriousViolationsWhenStill } from '@support/axe'
+import { expectNoSeriousViolations, seriousViolations } from '@support/axe'
 import { demo01, signIn } from '@support/browserSession'
 import { browserSuite } from '@support/browserSuite'
 import { go, panel, toast, transferPosition, typeInto } from '@support/pageActions'
 import dayjs from 'dayjs'
 import { describe, expect, it } from 'vitest'
 
-/** No serious violation on what the page shows, once the notices of what was just done have gone. */
-async function accessible(page: Page): Promise<void> {
-  expect(await seriousViolationsWhenStill(page)).toEqual([])
-}
 const figure = (row: Locator, label: string) => row.locator('.record-card__figure').filter({ has: row.page().locator('dt', { hasText: label }) }).locator('dd').textContent()
 const openRows = (page: Page, tab: 'goods' | 'spot') => page.locator(`[data-testid=order-list-${tab}] [data-testid=open-order]`)
 const available = async (page: Page) => Number(await page.locator('[data-testid=order-list-available] .van-cell__value').textContent())
@@ -25,7 +21,7 @@ async function showTab(page: Page, title: string): Promise<void> {
 
 /** "撤单", then the question answered yes; the success notice shows and the row goes. */
 async function cancelRow(page: Page, row: Locator): Promise<void> {
-  await accessible(page)
+  await expectNoSeriousViolations(page)
   await row.getByTestId('open-order-cancel').click()
   const question = page.locator('.van-dialog').filter({ hasText: '确认要撤单吗？' })
   await question.waitFor()
@@ -67,7 +63,7 @@ describe.each(['ws', 'http'] as const)('orders, their cancellation and history, 
     await openOrderList(page)
     const order = openRows(page, 'goods').filter({ hasText: 'GDEA/' }).filter({ hasText: '50' })
     await order.waitFor()
-    await accessible(page)
+    await expectNoSeriousViolations(page)
     expect(await order.getByTestId('record-aside').textContent()).toBe('卖出平仓')
     expect(await figure(order, '未成交量')).toBe('2')
     await cancelRow(page, order)
@@ -89,7 +85,7 @@ describe.each(['ws', 'http'] as const)('orders, their cancellation and history, 
     await showTab(page, '现货挂牌')
     const sale = openRows(page, 'spot').filter({ hasText: '95.55' })
     await sale.waitFor()
-    await accessible(page)
+    await expectNoSeriousViolations(page)
     expect(await sale.getByTestId('record-aside').textContent()).toBe('卖出挂牌')
     expect(await figure(sale, '剩余量')).toBe('3')
     await cancelRow(page, sale)
@@ -111,7 +107,7 @@ describe.each(['ws', 'http'] as const)('orders, their cancellation and history, 
     await page.getByTestId(entry).click()
     const history = panel(page, title)
     await history.getByTestId('history-row').first().waitFor()
-    await accessible(page)
+    await expectNoSeriousViolations(page)
 
     await history.getByTestId('history-range').click()
     const calendar = page.getByTestId('range-calendar')
@@ -149,7 +145,7 @@ describe.each(['ws', 'http'] as const)('orders, their cancellation and history, 
     const detail = panel(page, detailTitle)
     await detail.getByTestId('history-detail-cells').waitFor()
     expect(await detail.locator('.van-cell').filter({ hasText: idLabel }).count()).toBe(1)
-    await accessible(page)
+    await expectNoSeriousViolations(page)
     await detail.locator('.app-navback').click()
     await detail.waitFor({ state: 'detached' })
     await history.locator('.app-navback').click()

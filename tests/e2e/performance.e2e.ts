@@ -1,7 +1,7 @@
 import type { DemoMember } from '@support/browserSession'
 import type { SentMessage } from '@support/pageActions'
 import type { Locator, Page } from 'playwright-core'
-import { seriousViolationsWhenStill } from '@support/axe'
+import { expectNoSeriousViolations } from '@support/axe'
 import { demo01, demo02, signIn } from '@support/browserSession'
 import { browserSuite } from '@support/browserSuite'
 import { memberA } from '@support/members'
@@ -22,11 +22,6 @@ interface Member {
 
 const plans = (page: Page) => page.getByTestId('performance-plan')
 const figure = (row: Locator, label: string) => row.locator('.record-card__figure').filter({ has: row.page().locator('dt', { hasText: label }) }).locator('dd')
-
-/** What the page shows, once still, has no serious accessibility fault. */
-async function clean(page: Page): Promise<void> {
-  expect(await seriousViolationsWhenStill(page)).toEqual([])
-}
 
 describe.each(['ws', 'http'] as const)('performance plans between two members, channel %s', (tradeChannel) => {
   const suite = browserSuite(`performance-${tradeChannel}`, { control: true, tradeChannel })
@@ -81,7 +76,7 @@ describe.each(['ws', 'http'] as const)('performance plans between two members, c
     await delist(a)
 
     const bought = await openPlans(a.page, '买履约')
-    await clean(a.page)
+    await expectNoSeriousViolations(a.page)
     expect(await bought.locator('.record-card__title').textContent()).toContain('全国碳配额仓单')
     expect(await figure(bought, '履约数量').textContent()).toBe('2')
     expect(await figure(bought, '当前步骤').textContent()).toBe('买方付定金20%')
@@ -90,19 +85,19 @@ describe.each(['ws', 'http'] as const)('performance plans between two members, c
     expect(await sold.getByTestId('plan-modify').isVisible()).toBe(true)
 
     const seenBySeller = await openDetail(sold)
-    await clean(b.page)
+    await expectNoSeriousViolations(b.page)
     const daysBefore = await daysLeft(seenBySeller)
     expect(daysBefore).toBeGreaterThanOrEqual(0)
     expect(await seenBySeller.getByTestId('step-delay').count()).toBe(0)
     await closePanel(seenBySeller)
 
     let detail = await openDetail(bought)
-    await clean(a.page)
+    await expectNoSeriousViolations(a.page)
     expect(await daysLeft(detail)).toBe(daysBefore)
     await detail.getByTestId('step-delay').click()
     const dialog = a.page.getByTestId('step-dialog')
     await expect.poll(() => dialog.locator('.van-dialog__header').textContent()).toBe('确定要延期申请吗？')
-    await clean(a.page)
+    await expectNoSeriousViolations(a.page)
     await typeInto(a.page, 'step-remark', '仓库盘点')
     await dialog.locator('.van-dialog__confirm').click()
     await expect.poll(() => fieldError(dialog, 'step-days').textContent()).toBe('请输入延期天数')
@@ -151,7 +146,7 @@ describe.each(['ws', 'http'] as const)('performance plans between two members, c
     await plan.getByTestId('plan-modify').click()
     const modify = panel(a.page, '买方信息')
     await modify.getByTestId('modify-contact').waitFor()
-    await clean(a.page)
+    await expectNoSeriousViolations(a.page)
     await typeInto(a.page, 'modify-contact', '张经理 13800010001')
     await a.page.getByTestId('modify-submit').click()
     await expect.poll(() => fieldError(modify, 'modify-receiving').textContent()).toBe('请输入收货地址信息')
@@ -163,7 +158,7 @@ describe.each(['ws', 'http'] as const)('performance plans between two members, c
     await a.page.getByTestId('invoice-option').first().click()
     await expect.poll(() => a.page.locator('[data-testid=modify-invoice] textarea').inputValue()).toMatch(/^发票类型:/)
     const invoice = await a.page.locator('[data-testid=modify-invoice] textarea').inputValue()
-    await clean(a.page)
+    await expectNoSeriousViolations(a.page)
     expect(a.sent).toEqual([])
     await a.page.getByTestId('modify-submit').click()
     await confirmDialog(a.page, '确认要信息修改申请吗？')
@@ -180,14 +175,14 @@ describe.each(['ws', 'http'] as const)('performance plans between two members, c
     await plans(a.page).first().getByTestId('plan-breach').click()
     const breach = panel(a.page, '违约申请 ')
     await breach.getByTestId('breach-remark').waitFor()
-    await clean(a.page)
+    await expectNoSeriousViolations(a.page)
     await typeInto(a.page, 'breach-remark', '对方逾期未交收')
     await a.page.getByTestId('breach-submit').click()
     await expect.poll(() => fieldError(breach, 'breach-attachment').textContent()).toBe('请上传附件')
     expect(a.sent).toHaveLength(1)
     await a.page.locator('[data-testid=file-uploader-input]').setInputFiles({ name: '违约证明.pdf', mimeType: 'application/pdf', buffer: pdf })
     await breach.getByTestId('file-uploader-remove').waitFor()
-    await clean(a.page)
+    await expectNoSeriousViolations(a.page)
     await a.page.getByTestId('breach-submit').click()
     await confirmDialog(a.page, '确认要提交违约申请吗？')
     await toast(a.page, '违约申请成功').waitFor()

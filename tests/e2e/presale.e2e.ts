@@ -1,7 +1,7 @@
 import type { DemoMember } from '@support/browserSession'
 import type { SentMessage } from '@support/pageActions'
 import type { Locator, Page } from 'playwright-core'
-import { seriousViolationsWhenStill } from '@support/axe'
+import { expectNoSeriousViolations } from '@support/axe'
 import { demo01, demo02, signIn } from '@support/browserSession'
 import { browserSuite } from '@support/browserSuite'
 import { confirmDialog, go, toast, typeInto, watchTrading } from '@support/pageActions'
@@ -28,11 +28,6 @@ function orderOf({ record }: SentMessage) {
 
 const moneyIn = async (page: Page, testid: string) => Number(await inputOf(page, testid).inputValue())
 
-/** What the page shows now, once still, has no serious accessibility fault. */
-async function clean(page: Page): Promise<void> {
-  expect(await seriousViolationsWhenStill(page)).toEqual([])
-}
-
 describe.each(['ws', 'http'] as const)('presale auctions and ballots, channel %s', (tradeChannel) => {
   const suite = browserSuite(`presale-${tradeChannel}`, { control: true, tradeChannel })
 
@@ -49,12 +44,12 @@ describe.each(['ws', 'http'] as const)('presale auctions and ballots, channel %s
     const row = page.getByTestId('presale-open').getByTestId('presale-item').filter({ hasText: title })
     await row.waitFor()
     if (check)
-      await clean(page)
+      await expectNoSeriousViolations(page)
     await row.click()
     await page.getByTestId('presale-footer').waitFor()
     expect(await page.getByTestId('presale-name').textContent()).toContain(title.split(' / ')[0])
     if (check)
-      await clean(page)
+      await expectNoSeriousViolations(page)
   }
 
   /** Opens the bid form from the footer; gives its "可用资金". */
@@ -92,7 +87,7 @@ describe.each(['ws', 'http'] as const)('presale auctions and ballots, channel %s
 
     await openItem(a.page, '#/presale/list', auction.title, true)
     const aBefore = await openBid(a.page)
-    await clean(a.page)
+    await expectNoSeriousViolations(a.page)
     expect(await inputOf(a.page, 'bid-startprice').inputValue()).toBe('95.00')
     await bid(a, '95', '600')
     // The deposit, 10% of 95 × 600, is frozen while the auction runs; the form stays open from here on.
@@ -126,7 +121,7 @@ describe.each(['ws', 'http'] as const)('presale auctions and ballots, channel %s
     await a.page.getByTestId('presale-action').click()
     const qty = inputOf(a.page, 'subscribe-qty')
     await qty.waitFor()
-    await clean(a.page)
+    await expectNoSeriousViolations(a.page)
     const before = await moneyIn(a.page, 'subscribe-money')
     expect(await inputOf(a.page, 'subscribe-maxbuyqty').inputValue()).toBe('50')
     expect(await inputOf(a.page, 'subscribe-refprice').inputValue()).toBe('62.00')

@@ -1,7 +1,7 @@
 import type { DemoMember } from '@support/browserSession'
 import type { SentMessage } from '@support/pageActions'
 import type { Locator, Page } from 'playwright-core'
-import { seriousViolationsWhenStill } from '@support/axe'
+import { expectNoSeriousViolations } from '@support/axe'
 import { demo01, demo02, signIn } from '@support/browserSession'
 import { browserSuite } from '@support/browserSuite'
 import { bookLevels, confirmDialog, go, inputOf, panel, typeInto, watchTrading } from '@support/pageActions'
@@ -20,11 +20,6 @@ interface Member {
 }
 
 const cents = (value: number) => Math.round(value * 100) / 100
-
-/** What the page shows now, once still, has no serious accessibility fault. */
-async function clean(page: Page): Promise<void> {
-  expect(await seriousViolationsWhenStill(page)).toEqual([])
-}
 
 describe.each(['ws', 'http'] as const)('the transfer market between two members, channel %s', (tradeChannel) => {
   const suite = browserSuite(`transfer-${tradeChannel}`, { control: true, tradeChannel })
@@ -50,7 +45,7 @@ describe.each(['ws', 'http'] as const)('the transfer market between two members,
     await go(page, '#/transfer/list')
     const item = page.getByTestId('transfer-item').filter({ hasText: gdea.code })
     await item.waitFor()
-    await clean(page)
+    await expectNoSeriousViolations(page)
     await item.click()
     await page.waitForURL(/#\/transfer\/detail2/)
     const book = page.getByTestId('order-book')
@@ -64,7 +59,7 @@ describe.each(['ws', 'http'] as const)('the transfer market between two members,
 
     const book = await openGoods(a.page)
     expect(await bookLevels(book, 'bids')).toEqual(['42.10 5'])
-    await clean(a.page)
+    await expectNoSeriousViolations(a.page)
     // Set on the page now: still there later, the page was never loaded again.
     await a.page.evaluate(() => Object.assign(window, { stillHere: true }))
 
@@ -72,10 +67,10 @@ describe.each(['ws', 'http'] as const)('the transfer market between two members,
     expect(await figure(position, 'held')).toBe('60')
     expect(await figure(position, 'frozen')).toBe('20')
     expect(await figure(position, 'closable')).toBe('40')
-    await clean(b.page)
+    await expectNoSeriousViolations(b.page)
     await position.getByTestId('position-transfer').click()
     await inputOf(b.page, 'presale-transfer-price').waitFor()
-    await clean(b.page)
+    await expectNoSeriousViolations(b.page)
     expect(await inputOf(b.page, 'presale-transfer-closable').inputValue()).toBe('40')
     await typeInto(b.page, 'presale-transfer-price', '42.5')
     await typeInto(b.page, 'presale-transfer-qty', '15')
@@ -90,7 +85,7 @@ describe.each(['ws', 'http'] as const)('the transfer market between two members,
     await a.page.getByTestId('transfer-buy').click()
     const form = panel(a.page, '挂牌')
     await inputOf(form, 'transfer-money').waitFor()
-    await clean(a.page)
+    await expectNoSeriousViolations(a.page)
     const fundsBefore = Number(await inputOf(form, 'transfer-money').inputValue())
     await form.getByTestId('order-book-asks').getByTestId('order-book-level').first().click()
     expect(await inputOf(form, 'transfer-price').inputValue()).toBe('42.50')
@@ -123,12 +118,12 @@ describe.each(['ws', 'http'] as const)('the transfer market between two members,
     const rows = a.page.locator('[data-testid=list-table-row]')
     await expect.poll(async () => (await rows.allTextContents()).map(text => text.replace(/\s+/g, ' ').trim())).toHaveLength(2)
     expect(await a.page.getByTestId('delisting-heading').textContent()).toContain('卖盘委托')
-    await clean(a.page)
+    await expectNoSeriousViolations(a.page)
     await rows.filter({ hasText: '42.80' }).getByTestId('delisting-take').click()
     await inputOf(a.page, 'take-qty').waitFor()
     expect(await inputOf(a.page, 'take-price').inputValue()).toBe('42.80')
     expect(await inputOf(a.page, 'take-remaining').inputValue()).toBe('10')
-    await clean(a.page)
+    await expectNoSeriousViolations(a.page)
     expect(a.sent).toEqual([])
   })
 })

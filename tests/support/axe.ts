@@ -2,6 +2,7 @@ import type { Result } from 'axe-core'
 import type { Page } from 'playwright-core'
 import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
+import { expect } from 'vitest'
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
 
@@ -31,4 +32,9 @@ export async function seriousViolationsWhenStill(page: Page): Promise<string[]> 
   await page.locator('.van-toast').first().waitFor({ state: 'hidden' }).catch(() => {})
   await page.waitForFunction(() => document.getAnimations().every(a => a.effect?.getTiming().iterations === Infinity))
   return seriousViolations(page)
+}
+
+/** What the page shows now, once still, has no serious accessibility fault. */
+export async function expectNoSeriousViolations(page: Page): Promise<void> {
+  expect(await seriousViolationsWhenStill(page)).toEqual([])
 }

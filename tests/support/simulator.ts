@@ -5,8 +5,6 @@ import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
 import { WebSocket } from 'ws'
 import { fetchJson } from '@/kit/httpFetch'
 import { MemoryBackend, setStorageBackends } from '@/kit/storage'
-import { timerRegistry } from '@/kit/transport/timerRegistry'
-import { closeTradeChannel } from '@/kit/transport/tradeChannelLoader'
 import { appService } from '@/shell/appService'
 import { useSystemStore } from '@/shell/system'
 import { useAccountStore } from '@/state/account'
@@ -19,8 +17,7 @@ import { createSessionStores } from '@/state/memberSession'
 import { registerNetSession } from '@/state/netSession'
 import { useNoticeStore } from '@/state/notice'
 import { usePositionStore } from '@/state/position'
-import { PushConnection } from '@/state/pushConnection'
-import { closeQuoteFeed } from '@/state/quoteSubscription'
+import { closeSessionChannels } from '@/state/sessionTeardown'
 import { SignInFlow } from '@/state/signIn'
 import { connectTradeChannel } from '@/state/tradeConnection'
 import { useUserStore } from '@/state/user'
@@ -66,17 +63,10 @@ function resetStores(): void {
     store.$reset()
 }
 
-/** What leaving the page does: every socket and timer goes. */
-export function closePage(): void {
-  closeTradeChannel()
-  PushConnection.close()
-  closeQuoteFeed()
-  timerRegistry.clearAll()
-}
-
 /** A new page on the same storage: the stores start over from what is stored. */
 export function reloadPage(): void {
-  closePage()
+  // Leaving the page: every socket and timer goes.
+  closeSessionChannels()
   setStorageBackends({})
   resetStores()
   useLoginStore().loginInfo = readStoredLoginInfo()
@@ -128,7 +118,7 @@ export function simulatorForTests(options: Pick<SimulatorOptions, 'bankDecideMs'
   })
   afterEach(async () => {
     await settled()
-    closePage()
+    closeSessionChannels()
     setDeviceKeySource()
   })
   afterAll(() => under.sim.close())

@@ -15,6 +15,9 @@ export interface MarketRowFigures {
   color: string
 }
 
+/** What a list row shows of a goods; the change in price only where the list gives it. */
+export type QuoteRowFigures = Omit<MarketRowFigures, 'rise'> & { rise?: string }
+
 function signed(value: number, text: string): string {
   return value > 0 ? `+${text}` : text
 }

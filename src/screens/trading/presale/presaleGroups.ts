@@ -3,8 +3,8 @@ import type { PresaleAuctionsParams, PresaleItem } from '@/proto/rows/presale'
 import type { NumberLike } from '@/shell/format'
 import { computed } from 'vue'
 import { useRequest } from '@/kit/requestRunner'
+import { picturePaths } from '@/shell/format'
 import { queryPresaleAuctions } from './api'
-import { picturePaths } from './presaleItem'
 
 /* The three groups of a presale list: the banner (not started), the items open now, the history. */
 

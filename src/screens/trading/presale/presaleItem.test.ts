@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { depositText, isOpen, listTitle, picturePaths } from './presaleItem'
+import { depositText, isOpen, listTitle } from './presaleItem'
 
 // Pure arithmetic: keep the configuration load from trying to reach a server.
 vi.mock('@/shell/appService', () => ({ appService: { config: {} } }))
@@ -24,11 +24,6 @@ describe('presale item', () => {
     ['the list\'s own name without both', '', undefined, '预售竞拍'],
   ])('title: %s', (_case, query, section, title) => {
     expect(listTitle(query, section, '预售竞拍')).toBe(title)
-  })
-
-  it('splits picture paths at commas and drops empty ones', () => {
-    expect(picturePaths(' /a.svg, ,/b.svg,')).toEqual(['/a.svg', '/b.svg'])
-    expect(picturePaths(undefined)).toEqual([])
   })
 
   it.each([[1, false], [2, true], ['2', true], [3, false], [4, false]])('status %s is open: %s', (presalestatus, open) => {

@@ -17,11 +17,6 @@ export function depositText(item: DepositRule): string {
   }
 }
 
-/** The comma-separated picture paths of an item, without empty ones. */
-export function picturePaths(paths: string | undefined): string[] {
-  return (paths ?? '').split(',').map(path => path.trim()).filter(Boolean)
-}
-
 /** A query text that may arrive encoded once more than the router decodes it. */
 function decoded(text: string): string {
   try {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { picturePaths, priceTags, spotListTitle } from './spotQuote'
+import { priceTags, spotListTitle } from './spotQuote'
 
 describe('spot quote helpers', () => {
   it.each([
@@ -21,14 +21,5 @@ describe('spot quote helpers', () => {
     ['the market\'s own name without both', '', undefined, '现货挂牌'],
   ])('titles: %s', (_, query, section, expected) => {
     expect(spotListTitle(query, section)).toBe(expected)
-  })
-
-  it.each([
-    ['/a.svg, /b.svg', ['/a.svg', '/b.svg']],
-    ['', []],
-    [undefined, []],
-    ['/a.svg,,', ['/a.svg']],
-  ])('splits the picture paths %j', (paths, expected) => {
-    expect(picturePaths(paths)).toEqual(expected)
   })
 })

@@ -36,8 +36,3 @@ function decoded(text: string): string {
 export function spotListTitle(queryTitle: string | undefined, sectionName: string | undefined): string {
   return (queryTitle && decoded(queryTitle)) || sectionName || '现货挂牌'
 }
-
-/** The comma-separated picture paths of a quote item. */
-export function picturePaths(paths: string | undefined): string[] {
-  return (paths ?? '').split(',').map(path => path.trim()).filter(Boolean)
-}
