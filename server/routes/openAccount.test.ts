@@ -318,7 +318,7 @@ describe('a certification review time set for the simulator', () => {
       expect((await client.nextPush()).name).toBe('UserChangeNtf')
       expect((await client.nextPush()).name).toBe('UserChangeNtf')
       const { body } = await getJson(`${sim.url}/query/User/LoginQuery?loginID=${memberC.loginId}`, { Authorization: token })
-      expect(body.data.userAccount.hasauth).toBe(1)
+      expect((body.data as { userAccount: { hasauth: number } }).userAccount.hasauth).toBe(1)
       client.close()
     }
     finally {
