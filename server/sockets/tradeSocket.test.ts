@@ -2,7 +2,7 @@
 import type { Simulator } from '../index'
 import { getJson } from '@support/httpJson'
 import { memberA, memberB } from '@support/members'
-import { signInOverSocket } from '@support/simSignIn'
+import { changePasswordOverSocket, signInOverSocket } from '@support/simSignIn'
 import { TradeClient } from '@support/tradeClient'
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { WebSocket } from 'ws'
@@ -147,13 +147,7 @@ describe('trading socket (channel "ws")', () => {
   it('changes the sign-in password and the account password', async () => {
     const client = await open()
     await signInOverSocket(client, memberA.loginId, memberA.password)
-    const change = (type: number, id: number, old: string, next: string) => client.request('ModifyPwdReq', {
-      Header: { UserID: memberA.userId, AccountID: memberA.accountId },
-      ModifyPwdType: type,
-      ModifyPwdID: id,
-      OldPwd: passwordDigest(id, old),
-      NewPwd: passwordDigest(id, next),
-    })
+    const change = (type: number, id: number, old: string, next: string) => changePasswordOverSocket(client, memberA, type, id, old, next)
     expect((await change(2, memberB.accountId, memberB.password, 'x')).record?.RetCode).toBe(RetCode.NotYourAccount)
     expect((await change(2, memberA.secondAccountId, memberA.password, 'Fund@777')).record?.RetCode).toBe(0)
     expect((await change(1, memberA.loginId, 'wrong', 'Login@888')).record?.RetCode).toBe(RetCode.WrongOldPassword)

@@ -1,3 +1,4 @@
+import type { ReceivedFrame } from './tradeClient'
 import { ClientType } from '@/kit/platform'
 import { PayloadCipher } from '@/kit/transport/payloadCipher'
 import { passwordDigest } from '../../server/state/passwords'
@@ -48,4 +49,15 @@ export async function joinOverSocket(url: string, who: { loginId: number, userId
   const client = await TradeClient.open(url)
   const { token } = await signInOverSocket(client, who.loginId, who.password)
   return { client, token, userId: who.userId, loginId: who.loginId, accountId: who.accountId }
+}
+
+/** `ModifyPwdReq` of a signed-in member: the digests of the old and the new password of login or account `id` (type 1 or 2). */
+export function changePasswordOverSocket(client: TradeClient, member: { userId: number, accountId: number }, type: number, id: number, old: string, next: string): Promise<ReceivedFrame> {
+  return client.request('ModifyPwdReq', {
+    Header: { UserID: member.userId, AccountID: member.accountId },
+    ModifyPwdType: type,
+    ModifyPwdID: id,
+    OldPwd: passwordDigest(id, old),
+    NewPwd: passwordDigest(id, next),
+  })
 }

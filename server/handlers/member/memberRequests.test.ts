@@ -1,12 +1,11 @@
 // @vitest-environment node
 import type { Simulator } from '../../index'
 import { memberA } from '@support/members'
-import { signInOverSocket } from '@support/simSignIn'
+import { changePasswordOverSocket, signInOverSocket } from '@support/simSignIn'
 import { TradeClient } from '@support/tradeClient'
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { startSimulator } from '../../index'
 import { RetCode } from '../../seed/errors'
-import { passwordDigest } from '../../state/passwords'
 
 describe('the member\'s password change', () => {
   let sim: Simulator
@@ -21,13 +20,7 @@ describe('the member\'s password change', () => {
   })
   afterAll(() => sim.close())
 
-  const change = (type: number, id: number, old: string, next: string) => client.request('ModifyPwdReq', {
-    Header: { UserID: memberA.userId, AccountID: memberA.accountId },
-    ModifyPwdType: type,
-    ModifyPwdID: id,
-    OldPwd: passwordDigest(id, old),
-    NewPwd: passwordDigest(id, next),
-  })
+  const change = (type: number, id: number, old: string, next: string) => changePasswordOverSocket(client, memberA, type, id, old, next)
 
   it.each([
     ['the sign-in password', 1, memberA.loginId],

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { effectScope, ref } from 'vue'
+import { useBackStep } from '@/kit/backStack'
 import { installKeyboardActivation } from './keyboardActivation'
 
 describe('keyboard activation of tapped elements', () => {
@@ -58,6 +60,19 @@ describe('keyboard activation of tapped elements', () => {
       tab(from).dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }))
     expect(chosen).toEqual(['b', 'd', 'a', 'd'])
     expect(document.activeElement).toBe(tab('d'))
+  })
+
+  it('closes the innermost open popup with Escape, and nothing when none is open', () => {
+    const shown = ref(true)
+    const scope = effectScope()
+    scope.run(() => useBackStep(shown, () => {
+      shown.value = false
+    }))
+    const target = element('<input data-target>')
+    expect(press(target, 'Escape').prevented).toBe(true)
+    expect(shown.value).toBe(false)
+    expect(press(target, 'Escape').prevented).toBe(false)
+    scope.stop()
   })
 
   it('clicks the field itself for a read-only input, and no form is sent by the Enter', () => {

@@ -1,9 +1,12 @@
+import { closeInnermost } from '@/kit/backStack'
+
 /**
  * Elements that are operated by a tap but are no native control (the UI kit's cells, tabs and
  * checkboxes, our own rows with a role) answer Enter and Space as a button does, Enter alone as a
  * link does. Native controls answer the keyboard by themselves and are left alone, but for the
  * read-only field that opens a picker when tapped: Enter opens it (rather than sending the form).
  * In a tab list only the chosen tab is a stop of the Tab key; the arrow keys choose the next one.
+ * Escape closes the innermost open picker, dialog or panel, as a back step does.
  */
 
 const operableRoles = new Set(['button', 'link', 'tab', 'checkbox', 'radio', 'switch', 'menuitem', 'option'])
@@ -20,7 +23,14 @@ function chooseNextTab(tab: HTMLElement, step: number): void {
 
 export function activateByKeyboard(event: KeyboardEvent): void {
   const target = event.target
-  if (!(target instanceof HTMLElement) || event.defaultPrevented)
+  if (event.defaultPrevented)
+    return
+  if (event.key === 'Escape') {
+    if (closeInnermost())
+      event.preventDefault()
+    return
+  }
+  if (!(target instanceof HTMLElement))
     return
   if (event.key in tabSteps && target.getAttribute('role') === 'tab') {
     event.preventDefault()
