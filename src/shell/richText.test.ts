@@ -39,7 +39,7 @@ describe('pageMarkup', () => {
   const page = (body: string) => `<!DOCTYPE html><html><head><title>服务热线</title><style>p{color:red}</style></head><body>${body}</body></html>`
 
   it.each([
-    ['the body of a whole page, without its head', page('<h1>服务热线</h1>\n<p>正文</p>'), '<h1>服务热线</h1>\n<p>正文</p>'],
+    ['the body of a whole page, without its head, its headings a level down', page('<h1 class="t">服务热线</h1>\n<h2>时间</h2><p>正文</p>'), '<h2 class="t">服务热线</h2>\n<h3>时间</h3><p>正文</p>'],
     ['a telephone link', page('<p>客服电话：<a href="tel:4008001234">400-800-1234</a></p>'), '<p>客服电话：<a href="tel:4008001234">400-800-1234</a></p>'],
     ['a mail link', page('<a href="mailto:kf@example.cn">邮件</a>'), '<a href="mailto:kf@example.cn">邮件</a>'],
     ['a relative link, opened outside the app', page('<a href="gywm.html">关于</a>'), '<a href="http://pages.example/html/gywm.html" target="_blank" rel="noopener noreferrer">关于</a>'],

@@ -91,7 +91,21 @@ export function pageMarkup(html: string, address: string): string {
     link.setAttribute('target', '_blank')
     link.setAttribute('rel', 'noopener noreferrer')
   }
+  demoteHeadings(body)
   const holder = body.ownerDocument.createElement('div')
   holder.append(body)
   return holder.innerHTML
+}
+
+/** A served page's headings one level down: inside a screen, the title bar is the page's one h1. */
+function demoteHeadings(body: DocumentFragment): void {
+  for (let level = 5; level >= 1; level--) {
+    for (const heading of body.querySelectorAll(`h${level}`)) {
+      const lower = heading.ownerDocument.createElement(`h${level + 1}`)
+      for (const { name, value } of heading.attributes)
+        lower.setAttribute(name, value)
+      lower.append(...heading.childNodes)
+      heading.replaceWith(lower)
+    }
+  }
 }
