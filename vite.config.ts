@@ -7,7 +7,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { defineConfig, loadEnv } from 'vite'
 import { VitePWA } from 'vite-plugin-pwa'
-import { launchPreloadPlugin } from './scripts/launchPreload'
+import { fontFilesPlugin } from './scripts/fontFiles'
 import { precompressPlugin } from './scripts/precompress'
 import { contentSecurityPolicy, inlineStyleHashes } from './server/http/contentSecurityPolicy'
 
@@ -132,8 +132,8 @@ export default defineConfig(({ mode }) => {
       Components({ resolvers: [VantResolver()], dts: false }),
       packagedConfigPlugin(env),
       policyTagPlugin(env),
+      fontFilesPlugin(),
       installablePlugin(),
-      launchPreloadPlugin(['src/screens/home/frame/HomeFrame.vue', 'src/screens/home/index/HomeIndex.vue']),
       precompressPlugin(),
     ],
     build: { target: 'es2020', sourcemap: false },

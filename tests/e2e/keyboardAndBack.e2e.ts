@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core'
+import { seriousViolationsWhenStill } from '@support/axe'
 import { demo01 } from '@support/browserSession'
 import { browserSuite } from '@support/browserSuite'
 import { go, typeInto } from '@support/pageActions'
@@ -91,6 +92,22 @@ describe('the keyboard alone', () => {
   })
 })
 
+describe('escape', () => {
+  const suite = browserSuite('escape')
+
+  it('closes the order dialog from the keyboard, and the screen stays', async () => {
+    const page = await suite.openSignedIn()
+    await go(page, `#/spot/detail?wrfactortypeid=${ceaFactorType}`)
+    await page.getByTestId('spot-summary').waitFor()
+    await page.getByTestId('spot-buy').focus()
+    await page.keyboard.press('Enter')
+    await page.locator('.form-dialog').waitFor()
+    await page.keyboard.press('Escape')
+    await page.locator('.form-dialog').waitFor({ state: 'hidden' })
+    expect(page.url()).toContain('#/spot/detail')
+  })
+})
+
 describe('the back gesture over an open form', () => {
   const suite = browserSuite('backGesture')
 
@@ -113,6 +130,7 @@ describe('the back gesture over an open form', () => {
     await page.getByTestId('template-field').click()
     const picker = page.locator('.slide-popup').filter({ has: page.getByTestId('template-option') })
     await picker.waitFor()
+    expect(await seriousViolationsWhenStill(page)).toEqual([])
 
     await backGesture(page)
     await picker.waitFor({ state: 'hidden' })
@@ -120,6 +138,7 @@ describe('the back gesture over an open form', () => {
     expect(await page.locator('.form-dialog').isVisible()).toBe(true)
     expect(await page.locator('[data-testid=listing-qty] input').inputValue()).toBe('30')
 
+    expect(await seriousViolationsWhenStill(page)).toEqual([])
     await backGesture(page)
     await page.locator('.form-dialog').waitFor({ state: 'hidden' })
     expect(page.url()).toContain('#/spot/detail')
