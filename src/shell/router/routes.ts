@@ -7,7 +7,6 @@ import AppPage from '@/shell/frame/AppPage.vue'
 
 type ScreenOptions = Pick<RouteRecordRaw, 'meta' | 'props' | 'children'>
 
-
 /** One detail screen for the goods, order, swap and pricing markets. */
 const marketDetail: ScreenLoader = () => import('@/screens/trading/marketDetail/MarketDetail.vue')
 const fresh: ScreenOptions = { meta: { keepAlive: false } }
