@@ -39,9 +39,11 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2
 }
 
+/** The node of the LCP breakdown: its selector and its text. */
 function largestPaintOf(details: unknown): string {
   const text = JSON.stringify(details ?? {})
-  return /"snippet":"((?:[^"\\]|\\.)*)"/.exec(text)?.[1] ?? '?'
+  const field = (name: string) => new RegExp(`"${name}":"((?:[^"\\\\]|\\\\.)*)"`).exec(text)?.[1]
+  return [field('selector'), field('nodeLabel')].filter(Boolean).join(' — ') || '?'
 }
 
 function figuresOf(result: RunnerResult): Figures {
@@ -49,7 +51,7 @@ function figuresOf(result: RunnerResult): Figures {
   return {
     scores: Object.fromEntries(categories.map(name => [name, Math.round((lhr.categories[name]?.score ?? 0) * 100)])),
     audits: Object.fromEntries(vitals.map(([id]) => [id, lhr.audits[id]?.numericValue ?? Number.NaN])),
-    lcpElement: largestPaintOf(lhr.audits['largest-contentful-paint-element']?.details),
+    lcpElement: largestPaintOf(lhr.audits['lcp-breakdown-insight']?.details),
   }
 }
 
