@@ -137,6 +137,18 @@ describe('the simulator\'s answers to what a client should not send', () => {
     expect(response.headers.get('access-control-allow-origin')).toBe(allowed)
   })
 
+  it.each([
+    ['gzip, deflate, br', 'gzip'],
+    ['identity', null],
+  ])('with Accept-Encoding %s a large answer goes as %s, and reads the same', async (accept, encoding) => {
+    const response = await fetch(`${sim.url}/query/Common/GetAllEnums`, { headers: { 'Accept-Encoding': accept } })
+    expect(response.headers.get('content-encoding')).toBe(encoding)
+    expect(response.headers.get('vary')).toContain('Accept-Encoding')
+    const body = await response.json() as { code: number, data: unknown[] }
+    expect(body.code).toBe(200)
+    expect(body.data.length).toBeGreaterThan(50)
+  })
+
   it('takes the page it served as its own origin', async () => {
     const response = await fetch(`${sim.url}/cfg?key=lqhs`, { headers: { Origin: sim.url } })
     expect(response.status).toBe(200)

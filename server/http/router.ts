@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http'
 import type { Exchange } from '../state/exchange'
 import type { Dispatcher } from '../trading/dispatcher'
 import type { Route, RouteContext, ServerInfo, Service } from './route'
+import { gzipSync } from 'node:zlib'
 import { ApiRefusal, notSignedIn, ResultCode } from './apiRefusal'
 import { bodyTooLarge, parseJsonObject, readBody, readBytes } from './body'
 import { applyCors, isPreflight } from './cors'
@@ -10,7 +11,7 @@ import { readParams } from './params'
 import { fitsPattern, isPattern, matchPattern } from './pathPattern'
 import { Page, RawBody } from './route'
 import { servicePrefix } from './serviceConfig'
-import { sendFile, staticFile } from './staticFiles'
+import { acceptsEncoding, sendFile, staticFile } from './staticFiles'
 import { uploadedFile } from './uploads'
 
 export interface RouterOptions {
@@ -73,7 +74,10 @@ function closeAfterAnswer(req: IncomingMessage, res: ServerResponse): void {
   res.once('finish', () => setTimeout(() => req.socket.destroy(), 1000).unref())
 }
 
-function send(res: ServerResponse, status: number, body: unknown): void {
+/** Below this an answer goes as it is: compressing saves less than it costs. */
+const smallestCompressed = 1024
+
+function send(res: ServerResponse, status: number, body: unknown, acceptEncoding = ''): void {
   if (!answerable(res))
     return
   const raw = body instanceof RawBody ? body : undefined
@@ -81,7 +85,18 @@ function send(res: ServerResponse, status: number, body: unknown): void {
   res.setHeader('Content-Type', raw?.contentType ?? 'application/json; charset=utf-8')
   for (const [name, value] of Object.entries(raw?.headers ?? {}))
     res.setHeader(name, value)
-  res.end(raw ? raw.text : JSON.stringify(body))
+  const text = raw ? raw.text : JSON.stringify(body)
+  if (Buffer.byteLength(text) < smallestCompressed || res.hasHeader('Content-Encoding')) {
+    res.end(text)
+    return
+  }
+  res.setHeader('Vary', `${res.getHeader('Vary') ?? 'Origin'}, Accept-Encoding`)
+  if (!acceptsEncoding(acceptEncoding, 'gzip')) {
+    res.end(text)
+    return
+  }
+  res.setHeader('Content-Encoding', 'gzip')
+  res.end(gzipSync(text))
 }
 
 function envelope(service: Service, result: unknown): unknown {
@@ -183,7 +198,7 @@ export function createRouter(options: RouterOptions) {
       ...signedIn,
     }
     const result = await route.handle(ctx)
-    send(res, 200, envelope(route.service, result))
+    send(res, 200, envelope(route.service, result), req.headers['accept-encoding'])
     return 200
   }
 
@@ -217,7 +232,7 @@ export function createRouter(options: RouterOptions) {
       if (refusal === bodyTooLarge)
         closeAfterAnswer(req, res)
       status = refusal.status
-      send(res, refusal.status, refusalBody(service, refusal))
+      send(res, refusal.status, refusalBody(service, refusal), req.headers['accept-encoding'])
     }
     options.log?.(`${req.method} ${logged} ${status} ${Date.now() - started}ms`)
   }

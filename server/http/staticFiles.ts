@@ -55,7 +55,8 @@ export function cachePolicy(file: string): string {
   return 'public, max-age=3600'
 }
 
-function acceptsEncoding(acceptEncoding: string, encoding: string): boolean {
+/** Whether an Accept-Encoding header takes the encoding (and does not refuse it with q=0). */
+export function acceptsEncoding(acceptEncoding: string, encoding: string): boolean {
   return acceptEncoding.split(',').some((part) => {
     const [token, ...parameters] = part.trim().split(';')
     const refused = parameters.some(parameter => /^\s*q=0(?:\.0*)?\s*$/.test(parameter))
