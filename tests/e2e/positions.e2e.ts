@@ -51,8 +51,9 @@ interface MountedApp {
  * history keeps the router's own entries, so a back step is the router's to handle.
  */
 async function openRoute(page: Page, name: string): Promise<void> {
-  await page.evaluate(async (target) => {
-    await (document.querySelector('#app') as unknown as MountedApp).__vue_app__.config.globalProperties.$router.push({ name: target })
+  // The push is not awaited in the page: the caller waits for the screen itself.
+  await page.evaluate((target) => {
+    void (document.querySelector('#app') as unknown as MountedApp).__vue_app__.config.globalProperties.$router.push({ name: target })
   }, name)
 }
 
