@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core'
-import { expectNoSeriousViolations, seriousViolations } from '@support/axe'
+import { expectNoSeriousViolations } from '@support/axe'
 import { demo01, signIn } from '@support/browserSession'
 import { browserSuite } from '@support/browserSuite'
 import { go, panel, toast, transferPosition, typeInto } from '@support/pageActions'
@@ -25,7 +25,7 @@ async function cancelRow(page: Page, row: Locator): Promise<void> {
   await row.getByTestId('open-order-cancel').click()
   const question = page.locator('.van-dialog').filter({ hasText: '确认要撤单吗？' })
   await question.waitFor()
-  expect(await seriousViolations(page)).toEqual([])
+  await expectNoSeriousViolations(page)
   await question.locator('.van-dialog__confirm').click()
   await toast(page, '撤单成功').waitFor()
   await row.waitFor({ state: 'detached' })
@@ -122,7 +122,7 @@ describe.each(['ws', 'http'] as const)('orders, their cancellation and history, 
     await day(lastMonth, today.date()).waitFor()
     const offered = (await lastMonth.locator('.van-calendar__day:not(.van-calendar__day--disabled)').allTextContents()).map(text => Number.parseInt(text, 10)).filter(Number.isFinite)
     expect(Math.max(...offered)).toBe(today.date())
-    expect(await seriousViolations(page)).toEqual([])
+    await expectNoSeriousViolations(page)
 
     const start = today.subtract(1, 'month').startOf('month')
     const startMonth = calendar.locator('.van-calendar__month').nth(-2)
@@ -130,7 +130,7 @@ describe.each(['ws', 'http'] as const)('orders, their cancellation and history, 
     await day(lastMonth, today.date()).click()
     // The confirming button fades in as it is enabled: its contrast counts once it is there.
     await expect.poll(() => calendar.locator('.van-calendar__confirm').evaluate(button => getComputedStyle(button).opacity)).toBe('1')
-    expect(await seriousViolations(page)).toEqual([])
+    await expectNoSeriousViolations(page)
     await calendar.locator('.van-calendar__confirm').click()
     await calendar.waitFor({ state: 'hidden' })
     const range = `${start.format('YYYYMMDD')}-${today.format('YYYYMMDD')}`
